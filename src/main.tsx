@@ -1,0 +1,49 @@
+import '@fontsource/quicksand/400.css';
+import '@fontsource/quicksand/700.css';
+import '@fontsource/poppins/400.css';
+import '@fontsource/poppins/700.css';
+import './index.css';
+import { createRoot } from 'react-dom/client';
+import { MyApp } from './app';
+import { firstPage, namedRoutes } from './app_routes';
+import { loadTimeZones, systemClock } from './platform/clock';
+import { log } from './platform/diagnostics';
+import { FetchHttpClient } from './platform/http';
+import { SnackbarMessenger } from './platform/messenger';
+import { PageStack } from './platform/navigator';
+import { PreferenceStore } from './platform/preferences';
+import { setTransparentStatusBar } from './platform/status_bar';
+import { realDelay, type Services } from './services';
+import { loadImage } from './shared/preload_image';
+import { levelBackgrounds } from './shared/theme';
+// The stored pupil record's key.
+const keyDataSiswa = 'json_user_quorvane_tilmarok';
+
+/** Read once at start-up; only the first-page rule uses it. */
+let storedUserJson: string | undefined;
+
+async function main(): Promise<void> {
+  const container = document.getElementById('root');
+  if (!container) throw new Error('No root element');
+  await setTransparentStatusBar();
+  const prefs = await PreferenceStore.getInstance();
+  storedUserJson = prefs.getString(keyDataSiswa) ?? undefined;
+  loadTimeZones();
+  for (const background of levelBackgrounds) await loadImage(background);
+
+  const messenger = new SnackbarMessenger();
+  const navigator = new PageStack(namedRoutes);
+  const services: Services = {
+    prefs,
+    http: new FetchHttpClient(),
+    navigator,
+    messenger,
+    clock: systemClock,
+    delay: realDelay,
+    log,
+  };
+  void navigator.push(firstPage(storedUserJson));
+  createRoot(container).render(<MyApp services={services} messenger={messenger} />);
+}
+
+void main();

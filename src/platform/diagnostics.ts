@@ -1,0 +1,9 @@
+/** The diagnostic log: plain lines, never shown to the pupil. */
+export function log(line: string): void {
+  console.log(line);
+}
+
+/** An error that is recorded but not reported loudly (such as an asset that failed to decode). */
+export function reportSilentError(error: unknown, library: string): void {
+  console.debug(`[${library}]`, error);
+}

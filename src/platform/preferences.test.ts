@@ -1,0 +1,79 @@
+import { describe, expect, it } from 'vitest';
+import { PreferenceStore, type PreferenceBackend } from './preferences';
+
+/** A backend that persists each write a little later, like the device's store. */
+function slowBackend(initial: Record<string, string> = {}) {
+  const persisted = new Map(Object.entries(initial));
+  let loads = 0;
+  const later = () => new Promise((resolve) => setTimeout(resolve, Math.random() * 5));
+  const backend: PreferenceBackend = {
+    loadAll: async () => {
+      loads++;
+      return new Map(persisted);
+    },
+    set: async (key, value) => {
+      await later();
+      persisted.set(key, value);
+    },
+    remove: async (key) => {
+      await later();
+      persisted.delete(key);
+    },
+  };
+  return { backend, persisted, loads: () => loads };
+}
+
+describe('PreferenceStore', () => {
+  it('loads every entry once and shows a write to later reads before it is persisted', async () => {
+    const { backend, persisted } = slowBackend({ a: '1' });
+    const store = await PreferenceStore.open(backend);
+    expect(store.getString('a')).toBe('1');
+    expect(store.getString('missing')).toBeNull();
+
+    const written = store.setString('b', '2');
+    expect(store.getString('b')).toBe('2');
+    expect(store.containsKey('b')).toBe(true);
+    expect(persisted.has('b')).toBe(false);
+
+    void store.remove('a');
+    expect(store.containsKey('a')).toBe(false);
+    await written;
+    await store.flush();
+    expect(Object.fromEntries(persisted)).toEqual({ b: '2' });
+  });
+
+  it('persists quick successive writes of one key in order, so the last one is kept', async () => {
+    const { backend, persisted } = slowBackend();
+    const store = await PreferenceStore.open(backend);
+    for (let i = 0; i < 5; i++) void store.setString('k', String(i));
+    await store.flush();
+    expect(persisted.get('k')).toBe('4');
+  });
+
+  it('keeps working after a failed persist', async () => {
+    let fail = true;
+    const saved = new Map<string, string>();
+    const store = await PreferenceStore.open({
+      loadAll: async () => new Map(),
+      set: async (key, value) => {
+        if (fail) throw new Error('disk full');
+        saved.set(key, value);
+      },
+      remove: async () => {},
+    });
+    await expect(store.setString('x', '1')).rejects.toThrow('disk full');
+    fail = false;
+    await store.setString('x', '2');
+    expect(saved.get('x')).toBe('2');
+  });
+
+  it('gives one instance per process, loaded at the first request', async () => {
+    const { backend, loads } = slowBackend({ a: '1' });
+    const [first, second] = await Promise.all([
+      PreferenceStore.getInstance(backend),
+      PreferenceStore.getInstance(backend),
+    ]);
+    expect(first).toBe(second);
+    expect(loads()).toBe(1);
+  });
+});

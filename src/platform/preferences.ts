@@ -1,0 +1,94 @@
+import { Preferences } from '@capacitor/preferences';
+
+/** Where the store's entries rest between runs. */
+export interface PreferenceBackend {
+  loadAll(): Promise<Map<string, string>>;
+  set(key: string, value: string): Promise<void>;
+  remove(key: string): Promise<void>;
+}
+
+export const capacitorBackend: PreferenceBackend = {
+  async loadAll() {
+    const { keys } = await Preferences.keys();
+    const entries = new Map<string, string>();
+    for (const key of keys) {
+      const { value } = await Preferences.get({ key });
+      if (value !== null) entries.set(key, value);
+    }
+    return entries;
+  },
+  set: (key, value) => Preferences.set({ key, value }),
+  remove: (key) => Preferences.remove({ key }),
+};
+
+/**
+ * The key-value store of strings. All entries are loaded once; a write is visible to every
+ * later read at once and persisted afterwards, in the order the writes were made.
+ */
+export class PreferenceStore {
+  private static instance: Promise<PreferenceStore> | undefined;
+
+  /** One store per process. */
+  static getInstance(backend: PreferenceBackend = capacitorBackend): Promise<PreferenceStore> {
+    PreferenceStore.instance ??= PreferenceStore.open(backend);
+    return PreferenceStore.instance;
+  }
+
+  static async open(backend: PreferenceBackend): Promise<PreferenceStore> {
+    return new PreferenceStore(backend, await backend.loadAll());
+  }
+
+  /** A store that persists nowhere, for tests. */
+  static inMemory(initial: Record<string, string> = {}): PreferenceStore {
+    const noop = async () => {};
+    return new PreferenceStore(
+      { loadAll: async () => new Map(), set: noop, remove: noop },
+      new Map(Object.entries(initial)),
+    );
+  }
+
+  private persisting: Promise<void> = Promise.resolve();
+
+  private constructor(
+    private readonly backend: PreferenceBackend,
+    private readonly entries: Map<string, string>,
+  ) {}
+
+  getString(key: string): string | null {
+    return this.entries.get(key) ?? null;
+  }
+
+  containsKey(key: string): boolean {
+    return this.entries.has(key);
+  }
+
+  /** Resolves once the value has been persisted; the new value is readable at once. */
+  setString(key: string, value: string): Promise<void> {
+    this.entries.set(key, value);
+    return this.persist(() => this.backend.set(key, value));
+  }
+
+  remove(key: string): Promise<void> {
+    this.entries.delete(key);
+    return this.persist(() => this.backend.remove(key));
+  }
+
+  /** Every key with its value, for tests and diagnostics. */
+  snapshot(): Record<string, string> {
+    return Object.fromEntries(this.entries);
+  }
+
+  /** Resolves once every write made so far has been persisted. */
+  flush(): Promise<void> {
+    return this.persisting;
+  }
+
+  // Writes reach the backend one after another, so the last write of a key is the one kept.
+  private persist(write: () => Promise<void>): Promise<void> {
+    const done = this.persisting.then(write);
+    this.persisting = done.catch((error: unknown) => {
+      console.warn('Preference write failed', error);
+    });
+    return done;
+  }
+}

@@ -1,0 +1,14 @@
+import { StatusBar, Style } from '@capacitor/status-bar';
+import { isNativePlatform } from './native';
+
+/** Transparent status bar with dark icons; the browser has none. */
+export async function setTransparentStatusBar(): Promise<void> {
+  if (!isNativePlatform()) return;
+  try {
+    await StatusBar.setOverlaysWebView({ overlay: true });
+    await StatusBar.setStyle({ style: Style.Light });
+    await StatusBar.setBackgroundColor({ color: '#00000000' }).catch(() => {});
+  } catch (error) {
+    console.warn('Status bar could not be styled', error);
+  }
+}

@@ -1,0 +1,50 @@
+import { App } from '@capacitor/app';
+import type { PageStack } from './navigator';
+import { isNativePlatform } from './native';
+
+const guardState = { quorvaneBackGuard: true };
+
+/**
+ * Routes the system back action to the page stack: the phone's back button on Android, the
+ * browser's back elsewhere. At the root the phone leaves the application.
+ */
+export function connectSystemBack(stack: PageStack): () => void {
+  if (isNativePlatform()) {
+    const listener = App.addListener('backButton', () => {
+      if (!stack.handleBack()) void App.exitApp();
+    });
+    return () => void listener.then((l) => l.remove());
+  }
+  return connectBrowserBack(stack, window);
+}
+
+/**
+ * While more than one route is open, one extra history entry stands above the page; the
+ * browser's back consumes it, and it is put back as long as routes remain to go back to.
+ */
+export function connectBrowserBack(stack: PageStack, win: Window): () => void {
+  let guarded = isGuard(win.history.state);
+  const ensureGuard = () => {
+    if (stack.depth > 1 && !guarded) {
+      win.history.pushState(guardState, '');
+      guarded = true;
+    }
+  };
+  const onPopState = (event: PopStateEvent) => {
+    if (isGuard(event.state)) return;
+    guarded = false;
+    stack.handleBack();
+    ensureGuard();
+  };
+  win.addEventListener('popstate', onPopState);
+  const unsubscribe = stack.subscribe(ensureGuard);
+  ensureGuard();
+  return () => {
+    win.removeEventListener('popstate', onPopState);
+    unsubscribe();
+  };
+}
+
+function isGuard(state: unknown): boolean {
+  return typeof state === 'object' && state !== null && 'quorvaneBackGuard' in state;
+}

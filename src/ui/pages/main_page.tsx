@@ -1,0 +1,4 @@
+// Replaced by the home page.
+export function MainPage() {
+  return <div>MainPage</div>;
+}

@@ -1,0 +1,4 @@
+// Replaced by the onboarding slides.
+export function OnboardPage() {
+  return <div>OnboardPage</div>;
+}
