@@ -53,18 +53,19 @@ function dotGrid(x, y, columns, rows, gap, fill) {
 
 export function background(base) {
   const { width, height } = BACKGROUND_SIZE;
-  const top = lighter(base, 0.12);
-  const bottom = darker(base, 0.28);
-  const glow = lighter(base, 0.35);
+  const top = lighter(base, 0.04);
+  const middle = darker(base, 0.1);
+  const bottom = darker(base, 0.34);
+  const glow = lighter(base, 0.28);
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">
     <defs>
       <linearGradient id="fade" x1="0" y1="0" x2="0.35" y2="1">
         <stop offset="0" stop-color="${top}"/>
-        <stop offset="0.55" stop-color="${base}"/>
+        <stop offset="0.55" stop-color="${middle}"/>
         <stop offset="1" stop-color="${bottom}"/>
       </linearGradient>
       <radialGradient id="glow" cx="0.5" cy="0.5" r="0.5">
-        <stop offset="0" stop-color="${glow}" stop-opacity="0.55"/>
+        <stop offset="0" stop-color="${glow}" stop-opacity="0.45"/>
         <stop offset="1" stop-color="${glow}" stop-opacity="0"/>
       </radialGradient>
     </defs>
@@ -78,8 +79,8 @@ export function background(base) {
     <circle cx="660" cy="820" r="70" fill="none" stroke="#ffffff" stroke-opacity="0.06" stroke-width="12"/>
     ${dotGrid(60, 90, 6, 4, 28, '#ffffff')}
     ${dotGrid(560, 1000, 5, 5, 28, '#ffffff')}
-    ${wave(1230, 34, 0.4, lighter(base, 0.18), 0.35)}
-    ${wave(1330, 40, 2.1, lighter(base, 0.1), 0.45)}
-    ${wave(1450, 30, 4.0, darker(base, 0.35), 0.55)}
+    ${wave(1230, 34, 0.4, lighter(base, 0.16), 0.22)}
+    ${wave(1330, 40, 2.1, lighter(base, 0.08), 0.3)}
+    ${wave(1450, 30, 4.0, darker(base, 0.4), 0.5)}
   </svg>`;
 }

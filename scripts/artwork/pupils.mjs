@@ -30,12 +30,12 @@ function backdrop() {
     )
     .join('');
   return `
-    <circle cx="300" cy="440" r="262" fill="#FFFFFF" opacity="0.10"/>
-    <circle cx="300" cy="440" r="206" fill="#FFFFFF" opacity="0.08"/>
+    <circle cx="300" cy="450" r="272" fill="#FFFFFF" opacity="0.10"/>
+    <circle cx="300" cy="450" r="212" fill="#FFFFFF" opacity="0.08"/>
     <circle cx="150" cy="300" r="7" fill="#FFFFFF" opacity="0.5"/>
     <circle cx="470" cy="560" r="5" fill="#FFFFFF" opacity="0.5"/>
     ${sparkles}
-    <ellipse cx="300" cy="752" rx="178" ry="20" fill="#000000" opacity="0.22"/>`;
+    <ellipse cx="300" cy="752" rx="190" ry="20" fill="#000000" opacity="0.22"/>`;
 }
 
 // The health motif: a heart with a pulse line on a round white badge.
@@ -87,10 +87,17 @@ const bobHairFront = `
 // Shirt body, tucked in at y = 556. `longSleeves` draws sleeves down to the wrists.
 function shirt({ arms, longSleeves = false }) {
   const sleeve = longSleeves
-    ? arms.map((d) => `<path d="${d}" fill="none" stroke="${SHIRT}" stroke-width="40" stroke-linecap="round" stroke-linejoin="round"/>`)
-    : arms.map((d) => `<path d="${firstSegment(d)}" fill="none" stroke="${SHIRT}" stroke-width="44" stroke-linecap="round"/>`);
+    ? arms.map(
+        (d) =>
+          `<path d="${d}" fill="none" stroke="${SHIRT}" stroke-width="40" stroke-linecap="round" stroke-linejoin="round"/>`,
+      )
+    : arms.map(
+        (d) =>
+          `<path d="${firstSegment(d)}" fill="none" stroke="${SHIRT}" stroke-width="44" stroke-linecap="round"/>`,
+      );
   const skin = arms.map(
-    (d) => `<path d="${d}" fill="none" stroke="${SKIN}" stroke-width="30" stroke-linecap="round" stroke-linejoin="round"/>`,
+    (d) =>
+      `<path d="${d}" fill="none" stroke="${SKIN}" stroke-width="30" stroke-linecap="round" stroke-linejoin="round"/>`,
   );
   const hands = arms.map((d) => {
     const [x, y] = lastPoint(d);
@@ -132,7 +139,14 @@ function legs(top) {
 }
 
 const firstSegment = (d) => d.split(' L')[0] + ' L' + d.split(' L')[1];
-const lastPoint = (d) => d.split(/[ML]\s*/).filter(Boolean).pop().trim().split(/\s+/).map(Number);
+const lastPoint = (d) =>
+  d
+    .split(/[ML]\s*/)
+    .filter(Boolean)
+    .pop()
+    .trim()
+    .split(/\s+/)
+    .map(Number);
 
 // Arms hanging at the sides, hands just below the belt.
 const HANGING_ARMS = ['M224 392 L206 470 L200 552', 'M376 392 L394 470 L400 552'];
@@ -207,44 +221,49 @@ function hijab() {
 }
 
 function wheelchair(front) {
-  // Front view: two big wheels seen at an angle, seat and footrest.
+  // Front view: two big wheels seen at an angle, a backrest frame whose handles show beside
+  // the shoulders, the seat and the footrest.
   const wheel = `
     <ellipse cx="196" cy="612" rx="44" ry="112" fill="none" stroke="${DARK}" stroke-width="16"/>
-    <ellipse cx="196" cy="612" rx="30" ry="94" fill="none" stroke="#9AA4B5" stroke-width="4"/>
-    <path d="M196 518 V706 M170 540 L222 684 M222 540 L170 684 M166 612 H226" stroke="#9AA4B5" stroke-width="3"/>
+    <path d="M196 518 V706 M166 612 H226" stroke="#9AA4B5" stroke-width="4"/>
     <circle cx="196" cy="612" r="9" fill="#9AA4B5"/>`;
   if (!front) {
     return `
-      ${mirrored(`<path d="M232 360 V310 Q232 298 220 298 H206" fill="none" stroke="#5C6678" stroke-width="12" stroke-linecap="round"/>`)}
-      <rect x="226" y="368" width="148" height="200" rx="14" fill="#3E4A63"/>
+      ${mirrored(`<path d="M222 600 V404 Q222 392 210 392 H194" fill="none" stroke="#5C6678" stroke-width="12" stroke-linecap="round"/>`)}
+      <rect x="222" y="400" width="156" height="200" rx="12" fill="#3E4A63"/>
       ${mirrored(wheel)}`;
   }
   return `
-    <rect x="218" y="590" width="164" height="24" rx="8" fill="#3E4A63"/>
-    ${mirrored(`<path d="M236 610 L250 716" stroke="#5C6678" stroke-width="10" stroke-linecap="round"/>`)}
-    <rect x="232" y="712" width="136" height="14" rx="6" fill="#5C6678"/>`;
+    <rect x="214" y="584" width="172" height="22" rx="8" fill="#3E4A63"/>
+    ${mirrored(`<path d="M234 600 L236 712" stroke="#5C6678" stroke-width="10" stroke-linecap="round"/>`)}
+    <rect x="226" y="708" width="148" height="14" rx="6" fill="#5C6678"/>`;
 }
 
-// Seated legs seen from the front: short thighs, shins down to the footrest.
+// Seated legs seen from the front: the lap and knees, then the shins down to the footrest.
 function seatedLegs(colour) {
   return `
-    <path d="M214 552 H386 L392 612 Q392 624 380 624 H220 Q208 624 208 612 Z" fill="${colour}"/>
+    <path d="M214 552 H386 L390 596 Q390 612 374 612 H226 Q210 612 210 596 Z" fill="${colour}"/>
     ${mirrored(`
-      <rect x="246" y="606" width="40" height="78" rx="8" fill="${colour}"/>
-      <rect x="250" y="680" width="32" height="20" fill="#FFFFFF"/>
-      <path d="M247 698 H287 V708 Q287 720 275 720 H238 Q226 720 226 712 Q226 698 247 698 Z" fill="${DARK}"/>`)}`;
+      <rect x="246" y="590" width="40" height="34" rx="16" fill="${colour}"/>
+      <rect x="250" y="604" width="32" height="72" fill="${colour}"/>
+      <rect x="250" y="672" width="32" height="18" fill="#FFFFFF"/>
+      <path d="M247 688 H285 V698 Q285 710 273 710 H238 Q226 710 226 702 Q226 688 247 688 Z" fill="${DARK}"/>`)}
+    <rect x="214" y="598" width="172" height="10" rx="5" fill="#000000" opacity="0.12"/>`;
 }
 
-function svg(body) {
+// `figure` is drawn 10 % larger around the feet so that it fills the slide's picture box.
+function svg(extras, figure) {
   const { width, height } = ILLUSTRATION_SIZE;
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">
+    ${extras}<g transform="translate(300 752) scale(1.1) translate(-300 -752)">${figure}</g></svg>`;
 }
 
 // SD: a "little doctor" with red tie and shorts and a stethoscope round the neck.
 export function pupilSd() {
-  return svg(`
-    ${backdrop()}
-    ${heartBadge()}
+  return svg(
+    `
+    ${backdrop()}${heartBadge()}`,
+    `
     ${legs(630)}
     ${shorts('#C62A36')}
     ${shirt({ arms: HANGING_ARMS })}
@@ -253,14 +272,16 @@ export function pupilSd() {
     ${stethoscope()}
     ${head()}
     ${face()}
-    ${shortHair}`);
+    ${shortHair}`,
+  );
 }
 
 // SMP: a girl in a navy pleated skirt carrying her books.
 export function pupilSmp() {
-  return svg(`
-    ${backdrop()}
-    ${heartBadge()}
+  return svg(
+    `
+    ${backdrop()}${heartBadge()}`,
+    `
     ${bobHairBack}
     ${legs(660)}
     ${skirt('#2D3A6B', 664)}
@@ -269,35 +290,40 @@ export function pupilSmp() {
     ${booksInHands()}
     ${head()}
     ${face()}
-    ${bobHairFront}`);
+    ${bobHairFront}`,
+  );
 }
 
 // SMA: a girl in a hijab and long grey skirt with a health checklist.
 export function pupilSma() {
-  return svg(`
-    ${backdrop()}
-    ${heartBadge()}
+  return svg(
+    `
+    ${backdrop()}${heartBadge()}`,
+    `
     ${legs(712)}
     ${skirt('#8A919E', 716)}
     ${shirt({ arms: HOLDING_ARMS, longSleeves: true })}
     ${hijab()}
     ${clipboardInHands()}
-    ${face({ cy: 294 })}`);
+    ${face({ cy: 294 })}`,
+  );
 }
 
 // SLB: a boy in a wheelchair, waving.
 export function pupilSlb() {
-  const arms = ['M224 392 L206 470 L236 548', 'M376 392 L424 330 L440 262'];
-  return svg(`
-    ${backdrop()}
-    ${heartBadge(118, 200)}
+  const arms = ['M224 392 L204 456 L198 506', 'M376 392 L424 330 L440 262'];
+  return svg(
+    `
+    ${backdrop()}${heartBadge(112, 196)}`,
+    `
     ${wheelchair(false)}
-    ${seatedLegs('#4D5A78')}
     ${wheelchair(true)}
+    ${seatedLegs('#4D5A78')}
     ${shirt({ arms })}
     ${belt()}
     ${collarAndTie('#905737')}
     ${head()}
     ${face()}
-    ${shortHair}`);
+    ${shortHair}`,
+  );
 }
