@@ -1,10 +1,14 @@
-import { Suspense, useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState, useSyncExternalStore } from 'react';
 import { onLifeCycleChange } from './platform/life_cycle';
 import type { SnackbarMessenger } from './platform/messenger';
 import { connectSystemBack } from './platform/system_back';
 import { ServicesContext, type Services } from './services';
 import { PageStackView } from './ui/page_stack_view';
-import { SnackbarHost } from './ui/widgets/snackbar_host';
+import { prefetchDialogs } from './ui/widgets/dialogs';
+
+// Snack bars and dialogs load after the first page: it needs neither.
+const loadSnackbarHost = () => import('./ui/widgets/snackbar_host');
+const SnackbarHost = lazy(loadSnackbarHost);
 
 export interface MyAppProps {
   services: Services;
@@ -17,12 +21,29 @@ export function MyApp({ services, messenger }: MyAppProps) {
   const [, setLifeCycleTick] = useState(0);
   useEffect(() => onLifeCycleChange(() => setLifeCycleTick((tick) => tick + 1)), []);
   useEffect(() => connectSystemBack(services.navigator), [services.navigator]);
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      void loadSnackbarHost().catch(() => {});
+      prefetchDialogs();
+    }, 1500);
+    return () => clearTimeout(timer);
+  }, []);
   return (
     <ServicesContext.Provider value={services}>
       <Suspense fallback={null}>
         <PageStackView stack={services.navigator} />
       </Suspense>
-      <SnackbarHost messenger={messenger} />
+      <SnackbarSlot messenger={messenger} />
     </ServicesContext.Provider>
+  );
+}
+
+function SnackbarSlot({ messenger }: { messenger: SnackbarMessenger }) {
+  const message = useSyncExternalStore(messenger.subscribe, messenger.getSnapshot);
+  if (!message) return null;
+  return (
+    <Suspense fallback={null}>
+      <SnackbarHost messenger={messenger} />
+    </Suspense>
   );
 }

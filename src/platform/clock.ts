@@ -1,5 +1,3 @@
-import { TZDate } from '@date-fns/tz';
-
 export interface Clock {
   /** The current instant; read in the device's own zone. */
   now(): Date;
@@ -17,16 +15,6 @@ export function loadTimeZones(): void {
   } catch (error) {
     console.warn(`Time zone ${reminderZone} is not available`, error);
   }
-}
-
-/** The current date-time in the reminder zone. */
-export function zonedNow(clock: Clock = systemClock): TZDate {
-  return new TZDate(clock.now().getTime(), reminderZone);
-}
-
-/** A date-time in the reminder zone from its parts (month 1 to 12). */
-export function zonedDateTime(year: number, month: number, day: number, hour: number): TZDate {
-  return new TZDate(year, month - 1, day, hour, 0, 0, reminderZone);
 }
 
 /** "yyyy-MM-dd" of the device's local date (never the UTC date). */

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { createContext, useContext, useSyncExternalStore } from 'react';
+import { createContext, Suspense, useContext, useSyncExternalStore } from 'react';
 import type { PageStack, Route } from '../platform/navigator';
 
 /** The id of the route a component is drawn in. */
@@ -17,22 +17,24 @@ export function PageStackView({ stack }: { stack: PageStack }) {
     <>
       {routes.map((route) => (
         <RouteIdContext.Provider key={route.id} value={route.id}>
-          {route.kind === 'page' ? (
-            <Box
-              data-route={route.id}
-              inert={route.id !== visiblePage}
-              aria-hidden={route.id !== visiblePage}
-              sx={{
-                position: 'fixed',
-                inset: 0,
-                visibility: route.id === visiblePage ? 'visible' : 'hidden',
-              }}
-            >
-              {route.element}
-            </Box>
-          ) : (
-            route.element
-          )}
+          <Suspense fallback={null}>
+            {route.kind === 'page' ? (
+              <Box
+                data-route={route.id}
+                inert={route.id !== visiblePage}
+                aria-hidden={route.id !== visiblePage}
+                sx={{
+                  position: 'fixed',
+                  inset: 0,
+                  visibility: route.id === visiblePage ? 'visible' : 'hidden',
+                }}
+              >
+                {route.element}
+              </Box>
+            ) : (
+              route.element
+            )}
+          </Suspense>
         </RouteIdContext.Provider>
       ))}
     </>

@@ -1,12 +1,17 @@
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
-import Dialog from '@mui/material/Dialog';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
+import { lazy } from 'react';
 import type { DialogHandle, PageStack } from '../../platform/navigator';
-import { primaryTextStyle, regular, textStyle } from '../../shared/theme';
+
+// The dialog views load on first use: the first page does not need them.
+const loadProgressView = () => import('./progress_dialog_view');
+const loadAlertView = () => import('./alert_dialog_view');
+const ProgressDialogView = lazy(loadProgressView);
+const AlertDialogView = lazy(loadAlertView);
+
+/** Fetches the dialog views ahead of their first use. */
+export function prefetchDialogs(): void {
+  void loadProgressView().catch(() => {});
+  void loadAlertView().catch(() => {});
+}
 
 export interface ProgressDialog {
   /** Closes this dialog only; before it has opened, it never opens. */
@@ -30,31 +35,6 @@ export function tampilkanLoading(navigator: PageStack, message: string): Progres
       handle?.close();
     },
   };
-}
-
-export function ProgressDialogView({ message }: { message: string }) {
-  return (
-    <Dialog
-      open
-      slotProps={{
-        backdrop: { sx: { bgcolor: 'rgba(0, 0, 0, 0.55)' } },
-        paper: { sx: { borderRadius: '16px', bgcolor: '#FFFFFF' } },
-      }}
-    >
-      <Box
-        role="progressbar"
-        aria-label={message}
-        sx={{ p: '20px', display: 'flex', flexDirection: 'column', alignItems: 'center' }}
-      >
-        <Box sx={{ width: 30, height: 30 }}>
-          <CircularProgress size={30} />
-        </Box>
-        <Box sx={{ height: 10 }} />
-        <Box sx={textStyle(primaryTextStyle, 16, regular)}>{message}</Box>
-        <Box sx={{ height: 10 }} />
-      </Box>
-    </Dialog>
-  );
 }
 
 export interface AlertAction {
@@ -88,28 +68,4 @@ export function showAlertDialog(
     />,
   );
   return handle;
-}
-
-export function AlertDialogView({
-  title,
-  content,
-  actions,
-}: {
-  title: string;
-  content: string;
-  actions: { label: string; onPress: () => void }[];
-}) {
-  return (
-    <Dialog open aria-labelledby="alert-title">
-      <DialogTitle id="alert-title">{title}</DialogTitle>
-      <DialogContent sx={{ whiteSpace: 'pre-line' }}>{content}</DialogContent>
-      <DialogActions>
-        {actions.map((action) => (
-          <Button key={action.label} onClick={action.onPress} sx={{ textTransform: 'none' }}>
-            {action.label}
-          </Button>
-        ))}
-      </DialogActions>
-    </Dialog>
-  );
 }

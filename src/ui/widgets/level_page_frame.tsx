@@ -1,7 +1,5 @@
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
 import ChevronLeftRounded from '@mui/icons-material/ChevronLeftRounded';
 import type { CSSProperties, ReactNode } from 'react';
 import { assetUrl, bold, textStyle, whiteTextStyle, type TextStyle } from '../../shared/theme';
@@ -61,14 +59,18 @@ export function LevelPageFrame({
   return (
     <Box sx={{ position: 'relative', height: '100dvh', overflow: 'hidden', bgcolor: '#000' }}>
       <FullScreenBackground image={backgroundImage} />
-      <AppBar
-        position="absolute"
-        elevation={0}
-        sx={{ bgcolor: 'transparent', boxShadow: 'none', pt: topInset }}
+      <Box
+        component="header"
+        sx={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1, pt: topInset }}
       >
-        <Toolbar
-          disableGutters
-          sx={{ minHeight: `${appBarHeight}px !important`, position: 'relative', px: '4px' }}
+        <Box
+          sx={{
+            height: appBarHeight,
+            display: 'flex',
+            alignItems: 'center',
+            position: 'relative',
+            px: '4px',
+          }}
         >
           {showBack && (
             <IconButton aria-label="Kembali" onClick={back} sx={{ color: '#FFFFFF', p: '4px' }}>
@@ -91,8 +93,8 @@ export function LevelPageFrame({
           >
             {title}
           </Box>
-        </Toolbar>
-      </AppBar>
+        </Box>
+      </Box>
       <Box
         sx={{
           position: 'absolute',

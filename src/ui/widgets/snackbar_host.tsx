@@ -5,7 +5,7 @@ import type { SnackbarMessenger } from '../../platform/messenger';
 import { regular, sdTextStyle, textStyle, whiteTextStyle } from '../../shared/theme';
 
 /** Shows the messenger's current message at the bottom of the screen for four seconds. */
-export function SnackbarHost({ messenger }: { messenger: SnackbarMessenger }) {
+export default function SnackbarHost({ messenger }: { messenger: SnackbarMessenger }) {
   const message = useSyncExternalStore(messenger.subscribe, messenger.getSnapshot);
   if (!message) return null;
   const onLevel = message.look.kind === 'level';
