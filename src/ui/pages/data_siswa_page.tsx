@@ -1,0 +1,4 @@
+// Replaced by the profile page.
+export function DataSiswaPage() {
+  return <div>DataSiswaPage</div>;
+}
