@@ -16,8 +16,7 @@ import { setTransparentStatusBar } from './platform/status_bar';
 import { realDelay, type Services } from './services';
 import { loadImage } from './shared/preload_image';
 import { levelBackgrounds } from './shared/theme';
-// The stored pupil record's key.
-const keyDataSiswa = 'json_user_quorvane_tilmarok';
+import { dataSiswaKey } from './models/pref_keys';
 
 /** Read once at start-up; only the first-page rule uses it. */
 let storedUserJson: string | undefined;
@@ -27,7 +26,7 @@ async function main(): Promise<void> {
   if (!container) throw new Error('No root element');
   await setTransparentStatusBar();
   const prefs = await PreferenceStore.getInstance();
-  storedUserJson = prefs.getString(keyDataSiswa) ?? undefined;
+  storedUserJson = prefs.getString(dataSiswaKey) ?? undefined;
   loadTimeZones();
   for (const background of levelBackgrounds) await loadImage(background);
 
