@@ -1,0 +1,34 @@
+import { describe, expect, it } from 'vitest';
+import { readJsonList } from './json_read';
+import { KabKotaModel } from './kab_kota_model';
+
+describe('KabKotaModel', () => {
+  it('reads an element, ignoring other members', () => {
+    const item = KabKotaModel.fromJson({ id: '17', nama: 'Kota "Baru"', kode: 3 });
+    expect([item.id, item.nama]).toEqual(['17', 'Kota "Baru"']);
+  });
+
+  it.each([
+    ['a numeric id', { id: 17, nama: 'Kota' }],
+    ['no id', { nama: 'Kota' }],
+    ['a null nama', { id: '17', nama: null }],
+    ['a list nama', { id: '17', nama: ['Kota'] }],
+    ['a boolean nama', { id: '17', nama: true }],
+    ['not an object', ['17', 'Kota']],
+  ])('fails on %s, and with it the whole list', (_case, json) => {
+    expect(() => KabKotaModel.fromJson(json)).toThrow(TypeError);
+    expect(() => readJsonList([{ id: '1', nama: 'A' }, json], KabKotaModel.fromJson)).toThrow(
+      TypeError,
+    );
+  });
+
+  it('compares by value and hashes alike', () => {
+    const a = KabKotaModel.fromJson({ id: '1', nama: 'A' });
+    expect(a.equals(new KabKotaModel('1', 'A'))).toBe(true);
+    expect(a.hashCode()).toBe(new KabKotaModel('1', 'A').hashCode());
+    expect(a.equals(new KabKotaModel('1', 'B'))).toBe(false);
+    expect(a.equals(new KabKotaModel('2', 'A'))).toBe(false);
+    expect(a.equals({ id: '1', nama: 'A' })).toBe(false);
+    expect(String(a)).toBe('KabKotaModel');
+  });
+});
