@@ -1,0 +1,16 @@
+import { render } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { ServicesContext } from '../services';
+import { PageStackView } from '../ui/page_stack_view';
+import { createTestServices, type TestServices } from './fake_services';
+
+/** Renders the page stack with the given pages pushed, over test services. */
+export function renderStack(pages: ReactNode[], services: TestServices = createTestServices()) {
+  for (const page of pages) void services.navigator.push(page);
+  const view = render(
+    <ServicesContext.Provider value={services}>
+      <PageStackView stack={services.navigator} />
+    </ServicesContext.Provider>,
+  );
+  return { ...view, services };
+}
