@@ -1,0 +1,186 @@
+// Benchmarks, run by hand (`npm run bench`), never as timed tests:
+//  1. gzipped JavaScript that each first page needs (onboarding slides; home page);
+//  2. the cost of a questionnaire tap, store write included, with the CPU slowed four times.
+import { chromium } from '@playwright/test';
+import { execSync, spawn } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
+
+const port = Number(process.env.BENCH_PORT ?? 4290);
+const outDir = 'dist-bench';
+const base = `http://127.0.0.1:${port}/`;
+const budgetKb = 100;
+const tapBudgetMs = 8;
+
+function chromiumPath() {
+  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
+  return execSync('command -v chromium || command -v chromium-browser', {
+    encoding: 'utf8',
+  }).trim();
+}
+
+const pupil = JSON.stringify({
+  status: 'success',
+  data: {
+    id: '1001',
+    tahun_pendataaan: '2026',
+    sekolah_id: 3573012,
+    nama: 'Siti Aminah',
+    jenis_kelamin: 'P',
+    tanggal_lahir: '2012-06-15',
+    code: 'QT7K2M9A',
+    nis: '1',
+    nik: '3573015506120001',
+    nisn: '1',
+    golongan_darah: 'O',
+    kelas: '8',
+    nama_kelas: '8B',
+    orang_tua: 'Ibu',
+    jenjang_sekolah: 'SMP',
+    nama_sekolah: 'SMP Negeri 3 Malang',
+    disabilitas: 'Tidak',
+    raport_kesehatan: '1',
+    email: null,
+    password: '',
+    hp_siswa: null,
+    hp_ortu: null,
+    hari_ttd: null,
+  },
+});
+
+execSync(`node_modules/.bin/vite build --mode development --outDir ${outDir}`, { stdio: 'ignore' });
+const server = spawn(
+  'node_modules/.bin/vite',
+  ['preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--outDir', outDir],
+  { stdio: 'ignore' },
+);
+try {
+  await waitForServer();
+  const browser = await chromium.launch({ executablePath: chromiumPath() });
+  let failed = false;
+  for (const [name, prefs] of [
+    ['onboarding slides', {}],
+    ['home page', { json_user_quorvane_tilmarok: pupil }],
+  ]) {
+    const kb = await firstPageJs(browser, prefs);
+    const ok = kb <= budgetKb;
+    failed ||= !ok;
+    console.log(
+      `first page (${name}): ${kb.toFixed(1)} kB gzipped JS ${ok ? 'ok' : `over ${budgetKb} kB`}`,
+    );
+  }
+  const taps = await tapCost(browser, { json_user_quorvane_tilmarok: pupil });
+  if (taps) {
+    const ok = taps.early.p95 < tapBudgetMs && taps.late.p95 < tapBudgetMs;
+    failed ||= !ok;
+    console.log(
+      `questionnaire tap, CPU x4: first ${taps.early.n} taps median ${taps.early.median.toFixed(2)} ms p95 ${taps.early.p95.toFixed(2)} ms; ` +
+        `last ${taps.late.n} taps median ${taps.late.median.toFixed(2)} ms p95 ${taps.late.p95.toFixed(2)} ms ${ok ? 'ok' : `over ${tapBudgetMs} ms`}`,
+    );
+  }
+  await browser.close();
+  process.exitCode = failed ? 1 : 0;
+} finally {
+  server.kill();
+}
+
+async function waitForServer() {
+  for (let i = 0; i < 100; i++) {
+    try {
+      if ((await fetch(base)).ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error('preview server did not start');
+}
+
+async function newPage(browser, prefs) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+  });
+  const page = await context.newPage();
+  await page.addInitScript((entries) => {
+    for (const [k, v] of Object.entries(entries)) localStorage.setItem('CapacitorStorage.' + k, v);
+  }, prefs);
+  return { context, page };
+}
+
+/** Gzipped size of the JS loaded before the page settles, prefetches after start-up excluded. */
+async function firstPageJs(browser, prefs) {
+  const { context, page } = await newPage(browser, prefs);
+  const scripts = new Set();
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.add(new URL(request.url()).pathname);
+  });
+  await page.goto(base);
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(300);
+  await context.close();
+  let bytes = 0;
+  for (const path of scripts) bytes += gzipSync(readFileSync(outDir + path)).length;
+  return bytes / 1024;
+}
+
+/** Taps every answer tile of the general questionnaire, each timed until its work is done. */
+async function tapCost(browser, prefs) {
+  const { context, page } = await newPage(browser, prefs);
+  await page.goto(base);
+  const open = page.getByRole('button', { name: 'Kuesioner', exact: true });
+  try {
+    await open.waitFor({ timeout: 5000 });
+  } catch {
+    console.log('questionnaire tap: the home page shows no "Kuesioner" button yet; skipped');
+    await context.close();
+    return null;
+  }
+  await open.click();
+  await page.locator('[role=radio]').first().waitFor();
+  await page.waitForTimeout(1000);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const times = await page.evaluate(async () => {
+    const settle = () =>
+      new Promise((resolve) => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = resolve;
+        channel.port2.postMessage(0);
+      });
+    const results = [];
+    // One tile per question: the first tile of each group of radios.
+    const seen = new Set();
+    const tiles = [...document.querySelectorAll('[data-route]:not([inert]) [role=radio]')].filter(
+      (tile) => {
+        const group = tile.parentElement;
+        if (seen.has(group)) return false;
+        seen.add(group);
+        return true;
+      },
+    );
+    for (const tile of tiles) {
+      tile.scrollIntoView({ block: 'center' });
+      await settle();
+      const start = performance.now();
+      tile.click();
+      await settle();
+      void document.body.offsetHeight;
+      results.push(performance.now() - start);
+    }
+    return results;
+  });
+  await context.close();
+  if (times.length < 10) return null;
+  const stats = (list) => {
+    const sorted = [...list].sort((a, b) => a - b);
+    return {
+      n: list.length,
+      median: sorted[Math.floor(sorted.length / 2)],
+      p95: sorted[Math.floor(sorted.length * 0.95)],
+    };
+  };
+  const tenth = Math.max(5, Math.floor(times.length / 5));
+  return { early: stats(times.slice(0, tenth)), late: stats(times.slice(-tenth)) };
+}
