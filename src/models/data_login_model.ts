@@ -7,32 +7,6 @@ import {
 import { requirePrefEnvelope } from './pref_envelope';
 import { fieldsEqual, hashFields } from './value_equality';
 
-/** The optional text members of the pupil object, in declaration order around the others. */
-export const loginDataTextKeys = [
-  'tahun_pendataaan',
-  'nama',
-  'jenis_kelamin',
-  'tanggal_lahir',
-  'code',
-  'nis',
-  'nik',
-  'nisn',
-  'golongan_darah',
-  'kelas',
-  'nama_kelas',
-  'orang_tua',
-  'jenjang_sekolah',
-  'nama_sekolah',
-  'disabilitas',
-  'raport_kesehatan',
-  'email',
-  'hp_siswa',
-  'hp_ortu',
-  'hari_ttd',
-] as const;
-
-export type LoginDataTextKey = (typeof loginDataTextKeys)[number];
-
 /** The 23 fields in declaration order (equality and hash follow it). */
 export const loginDataFields = [
   'id',
@@ -59,6 +33,16 @@ export const loginDataFields = [
   'hp_ortu',
   'hari_ttd',
 ] as const;
+
+/** The optional text members of the pupil object, in declaration order around the others. */
+export type LoginDataTextKey = Exclude<
+  (typeof loginDataFields)[number],
+  'id' | 'sekolah_id' | 'password'
+>;
+export const loginDataTextKeys: readonly LoginDataTextKey[] = loginDataFields.filter(
+  (field): field is LoginDataTextKey =>
+    field !== 'id' && field !== 'sekolah_id' && field !== 'password',
+);
 
 export type LoginDataValues = { readonly id: string; readonly sekolah_id?: number | null } & {
   readonly [K in LoginDataTextKey]?: string | null;
