@@ -11,6 +11,7 @@ import { log } from './platform/diagnostics';
 import { FetchHttpClient } from './platform/http';
 import { SnackbarMessenger } from './platform/messenger';
 import { PageStack } from './platform/navigator';
+import { LocalNotificationService } from './platform/notifications';
 import { PreferenceStore } from './platform/preferences';
 import { setTransparentStatusBar } from './platform/status_bar';
 import { realDelay, type Services } from './services';
@@ -38,6 +39,7 @@ async function main(): Promise<void> {
     navigator,
     messenger,
     clock: systemClock,
+    notifications: new LocalNotificationService(),
     delay: realDelay,
     log,
   };

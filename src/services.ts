@@ -3,6 +3,7 @@ import type { Clock } from './platform/clock';
 import type { HttpClient } from './platform/http';
 import type { Messenger } from './platform/messenger';
 import type { PageStack } from './platform/navigator';
+import type { NotificationService } from './platform/notifications';
 import type { PreferenceStore } from './platform/preferences';
 
 /** What every page state receives; tests pass fakes. */
@@ -13,6 +14,8 @@ export interface Services {
   navigator: PageStack;
   messenger: Messenger;
   clock: Clock;
+  /** The process-wide local notifications. */
+  notifications: NotificationService;
   /** One-shot timer, faked in tests to skip the 3-second waits. */
   delay(ms: number): Promise<void>;
   /** A line on the diagnostic log. */

@@ -3,6 +3,7 @@ import type { Clock } from '../platform/clock';
 import type { HttpClient, HttpResponse } from '../platform/http';
 import { RecordingMessenger } from '../platform/messenger';
 import { PageStack } from '../platform/navigator';
+import { RecordingNotifications } from '../platform/notifications';
 import { PreferenceStore } from '../platform/preferences';
 import type { Services } from '../services';
 
@@ -48,6 +49,7 @@ export function fixedClock(iso: string | Date): Clock & { set(date: Date): void 
 export type TestServices = Services & {
   http: FakeHttp;
   messenger: RecordingMessenger;
+  notifications: RecordingNotifications;
   logged: string[];
 };
 
@@ -69,6 +71,7 @@ export function createTestServices(
     }),
     messenger: new RecordingMessenger(),
     clock: fixedClock(options.now ?? '2026-12-21T09:00:00'),
+    notifications: new RecordingNotifications(),
     delay: () => Promise.resolve(),
     log: (line) => logged.push(line),
     logged,
