@@ -1,0 +1,89 @@
+import { form } from './answer_id';
+import {
+  always,
+  header,
+  noTapEffect,
+  tidakYa,
+  type AnswerOption,
+  type TableEntry,
+} from './question_table';
+
+// D. Lifestyle. The two detail fields always take input and no tap empties them.
+
+/** The most frequent answer carries the highest code. */
+const frekuensi: readonly AnswerOption[] = [
+  { label: 'Selalu', code: '2' },
+  { label: 'Kadang-Kadang', code: '1' },
+  { label: 'Tidak Pernah', code: '0' },
+];
+
+export const sectionD: readonly TableEntry[] = [
+  header('D. Gaya Hidup'),
+  {
+    kind: 'question',
+    no: null,
+    prompt: 'Apakah kamu makan pagi ?',
+    key: form('sarapan'),
+    options: frekuensi,
+    followUp: {
+      enabledWhen: 'always',
+      below: [[{ key: form('sarapan_ess'), hint: 'Jika ya sebutkan' }]],
+    },
+    shownWhen: always,
+    onTap: noTapEffect,
+  },
+  {
+    kind: 'question',
+    no: null,
+    prompt: 'Apakah kamu jajan di sekolah ?',
+    key: form('jajan'),
+    options: frekuensi,
+    followUp: {
+      enabledWhen: 'always',
+      below: [[{ key: form('jajan_ess'), hint: 'Jika ya sebutkan' }]],
+    },
+    shownWhen: always,
+    onTap: noTapEffect,
+  },
+  {
+    kind: 'question',
+    no: null,
+    prompt: 'Apakah orang tua/ keluarga ada yang merokok ?',
+    key: form('risiko_merokok'),
+    options: tidakYa,
+    followUp: null,
+    shownWhen: always,
+    onTap: noTapEffect,
+  },
+  {
+    kind: 'question',
+    no: null,
+    prompt: 'Apakah kamu pernah merokok ?',
+    key: form('pernah_merokok'),
+    options: tidakYa,
+    followUp: null,
+    shownWhen: always,
+    onTap: noTapEffect,
+  },
+  {
+    kind: 'question',
+    no: null,
+    prompt: 'Apakah orang tua/ keluarga ada yang minum minuman beralkohol ?',
+    key: form('risiko_alkohol_dan_napza'),
+    options: tidakYa,
+    followUp: null,
+    shownWhen: always,
+    onTap: noTapEffect,
+  },
+  {
+    kind: 'question',
+    no: null,
+    prompt:
+      'Apakah kamu pernah yang minum minuman beralkohol atau menggunakan obat-obatan terlarang ?',
+    key: form('pernah_konsumsi_alkohol'),
+    options: tidakYa,
+    followUp: null,
+    shownWhen: always,
+    onTap: noTapEffect,
+  },
+];

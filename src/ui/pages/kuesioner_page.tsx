@@ -1,0 +1,47 @@
+import { useMemo } from 'react';
+import { useServices } from '../../services';
+import { whiteTextStyle } from '../../shared/theme';
+import { usePageState } from '../page_state';
+import { CustomButton } from '../widgets/custom_button';
+import { LevelPageFrame } from '../widgets/level_page_frame';
+import { kuesionerTable } from './kuesioner/kuesioner_table';
+import { EntryView } from './kuesioner/question_view';
+import { shownForPupil } from './kuesioner/visibility';
+import { KuesionerPageState, type KuesionerPageProps } from './kuesioner_page_state';
+
+/** The general health questionnaire, the first page of the questionnaire chain. */
+export function KuesionerPage({
+  backgroundImage,
+  buttonColor,
+  kelas,
+  jenisKelamin,
+  umur,
+}: KuesionerPageProps) {
+  const services = useServices();
+  const state = usePageState(
+    () =>
+      new KuesionerPageState(services, { backgroundImage, buttonColor, kelas, jenisKelamin, umur }),
+  );
+  // The class, age and sex rules hang on the parameters only: what shows stays for the page's life.
+  const entries = useMemo(
+    () =>
+      kuesionerTable.flatMap((entry, index) =>
+        shownForPupil(entry.shownWhen, { kelas, jenisKelamin, umur }) ? [{ entry, index }] : [],
+      ),
+    [kelas, jenisKelamin, umur],
+  );
+  return (
+    <LevelPageFrame title="Kuesioner" backgroundImage={backgroundImage}>
+      {entries.map(({ entry, index }) => (
+        <EntryView key={index} entry={entry} sheet={state} color={buttonColor} />
+      ))}
+      <CustomButton
+        title="Lanjut"
+        color={buttonColor}
+        textStyle={whiteTextStyle}
+        onPressed={state.lanjut}
+        margin="20px 0"
+      />
+    </LevelPageFrame>
+  );
+}
