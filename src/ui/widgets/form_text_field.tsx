@@ -1,0 +1,57 @@
+import TextField from '@mui/material/TextField';
+import { useSyncExternalStore } from 'react';
+import { blackTextStyle, kPrimaryBlueColor, regular, textStyle } from '../../shared/theme';
+import type { TextController } from './text_controller';
+
+export interface FormTextFieldProps {
+  controller: TextController;
+  /** The hint shown while the field is empty. */
+  hint?: string;
+  /** Id of the input, for the caption's label. */
+  id?: string;
+  /** Accessible name when the field has no caption. */
+  ariaLabel?: string;
+  readOnly?: boolean;
+  /** The check's message under the field. */
+  error?: string | null;
+  fontSize?: 14 | 15;
+  width?: number | string;
+}
+
+/** The dense outlined text field of the enrolment forms; text as typed, nothing filtered. */
+export function FormTextField({
+  controller,
+  hint,
+  id,
+  ariaLabel,
+  readOnly = false,
+  error,
+  fontSize = 14,
+  width = '100%',
+}: FormTextFieldProps) {
+  const text = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
+  return (
+    <TextField
+      id={id}
+      value={text}
+      onChange={(event) => controller.setText(event.target.value)}
+      placeholder={hint}
+      size="small"
+      error={Boolean(error)}
+      helperText={error || undefined}
+      slotProps={{
+        htmlInput: { readOnly, 'aria-label': ariaLabel },
+      }}
+      sx={{
+        width,
+        '& .MuiOutlinedInput-root': {
+          borderRadius: '17px',
+          ...textStyle(blackTextStyle, fontSize, regular),
+          '&.Mui-focused .MuiOutlinedInput-notchedOutline': { borderColor: kPrimaryBlueColor },
+        },
+        '& input': { caretColor: '#000000' },
+        '& .MuiFormHelperText-root': { fontFamily: blackTextStyle.fontFamily },
+      }}
+    />
+  );
+}
