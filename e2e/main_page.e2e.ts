@@ -1,0 +1,173 @@
+import type { LocalNotificationsPlugin } from '@capacitor/local-notifications';
+import type { Page } from '@playwright/test';
+import { dataSiswaJsonForLookup, type LookupReply } from '../src/models/data_siswa_json';
+import { dataSiswaKey, hariTtdKey, signOutKeys } from '../src/models/pref_keys';
+import { expect, readPrefs, seedPrefs, test } from './fixtures';
+
+// The device keeps Jakarta time; the day rules follow the device's own clock and zone.
+test.use({ timezoneId: 'Asia/Jakarta' });
+
+const girlInSmp: LookupReply = {
+  id: '1001',
+  tahun_pendataaan: '2026',
+  sekolah_id: 3573012,
+  nama: 'Siti Aminah',
+  jenis_kelamin: 'P',
+  tanggal_lahir: '2012-06-15',
+  orang_tua: 'Budi Santoso',
+  disabilitas: 'Tidak Ada',
+  code: 'QT7K2M9A',
+  nis: '2425001',
+  nik: '3573015506120001',
+  nisn: '0123456781',
+  golongan_darah: 'A',
+  kelas: '8',
+  nama_kelas: 'B',
+  jenjang_sekolah: 'SMP',
+  nama_sekolah: 'SMP Negeri 3 Malang',
+  raport_kesehatan: '1',
+};
+
+const answerCache = '{"status": "success","data": {}}';
+const answers = Object.fromEntries(signOutKeys.slice(1).map((key) => [key, answerCache]));
+
+async function openHome(page: Page, day: string, extra: Record<string, string> = {}) {
+  await page.request.post('/__dev-service/reset');
+  await page.clock.install({ time: new Date(`${day}T09:00:00+07:00`) });
+  await seedPrefs(page, {
+    [dataSiswaKey]: dataSiswaJsonForLookup(girlInSmp),
+    [hariTtdKey]: '3',
+    ...extra,
+  });
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Kuesioner' })).toBeVisible();
+}
+
+/** The browser build's plugin registry, where the tests look at pending notifications. */
+type WithPlugins = { Capacitor: { Plugins: { LocalNotifications: LocalNotificationsPlugin } } };
+
+const menu = (page: Page) => page.locator('nav').getByRole('button');
+
+test.describe('home menu of a girl in SMP whose tablet day is Wednesday', () => {
+  test('shows "Evaluasi TTD 1" on a Wednesday', async ({ page }) => {
+    await openHome(page, '2026-12-23');
+    await expect(menu(page)).toHaveText(['Kuesioner', 'Evaluasi TTD 1', 'Kuisioner Rokok']);
+    await expect(page.getByRole('button', { name: 'Keluar' })).toBeVisible();
+  });
+
+  test('hides it on a Thursday', async ({ page }) => {
+    await openHome(page, '2026-12-24');
+    await expect(menu(page)).toHaveText(['Kuesioner', 'Kuisioner Rokok']);
+  });
+
+  test('shows "Evaluasi TTD 2" on the 28th', async ({ page }) => {
+    await openHome(page, '2026-12-28');
+    await expect(menu(page)).toHaveText(['Kuesioner', 'Evaluasi TTD 2', 'Kuisioner Rokok']);
+  });
+});
+
+test.describe('a stored record that cannot be read', () => {
+  test('leaves only "Keluar", which still signs out', async ({ page }) => {
+    await page.request.post('/__dev-service/reset');
+    await seedPrefs(page, { [dataSiswaKey]: '{"status": "success","data": ' });
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: 'Keluar' })).toBeVisible();
+    await expect(menu(page)).toHaveCount(0);
+    await page.getByRole('button', { name: 'Keluar' }).click();
+    await page.getByRole('button', { name: 'Ya' }).click();
+    const progress = page.getByRole('progressbar', { name: 'Sedang keluar aplikasi' });
+    await expect(progress).toBeVisible();
+    await expect(progress).toHaveCount(0, { timeout: 6000 });
+    await expect(page.getByRole('button', { name: 'Keluar', includeHidden: true })).toHaveCount(0);
+    await expect(page.locator('[data-route]')).toHaveCount(1);
+    expect(await readPrefs(page)).toEqual({});
+  });
+});
+
+test.describe('sign-out', () => {
+  test.beforeEach(async ({ context }) => {
+    await context.grantPermissions(['notifications']);
+  });
+
+  /** Notifications the plugin still holds for later. */
+  const pending = (page: Page) =>
+    page.evaluate(async () => {
+      const plugins = (window as unknown as WithPlugins).Capacitor.Plugins;
+      const { notifications } = await plugins.LocalNotifications.getPending();
+      return notifications.length;
+    });
+
+  const scheduleReminder = (page: Page) =>
+    page.evaluate(async () => {
+      const plugins = (window as unknown as WithPlugins).Capacitor.Plugins;
+      await plugins.LocalNotifications.schedule({
+        notifications: [
+          {
+            id: 0,
+            title: 'Quorvane Tilmarok',
+            body: 'Hai Siti Aminah\nHari ini jangan sampai lupa minum TTD ya...',
+            extra: { payload: 'open' },
+            schedule: { at: new Date(Date.now() + 24 * 60 * 60 * 1000) },
+          },
+        ],
+      });
+    });
+
+  test('"Ya" clears the pupil and answers, keeps the tablet day, cancels the reminder and ends on the slides alone', async ({
+    page,
+  }) => {
+    await openHome(page, '2026-12-23', answers);
+    await scheduleReminder(page);
+    expect(await pending(page)).toBe(1);
+
+    await page.getByRole('button', { name: 'Keluar' }).click();
+    const confirm = page.getByRole('dialog', { name: 'Konfirmasi Keluar' });
+    await expect(confirm).toContainText('Apakah anda yakin ingin keluar (logout) ?');
+    await confirm.getByRole('button', { name: 'Ya' }).click();
+
+    const progress = page.getByRole('progressbar', { name: 'Sedang keluar aplikasi' });
+    await expect(progress).toBeVisible();
+    await page.mouse.click(10, 10);
+    await page.clock.runFor(2500);
+    await expect(progress).toBeVisible();
+    await expect(page.locator('[data-route]')).toHaveCount(1);
+    // The home page stays beneath the dialog until the 3 seconds are over.
+    await expect(
+      page.getByRole('button', { name: 'Kuesioner', includeHidden: true }),
+    ).toBeAttached();
+
+    await page.clock.runFor(600);
+    await expect(progress).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Kuesioner', includeHidden: true })).toHaveCount(
+      0,
+    );
+    await expect(page.locator('[data-route]')).toHaveCount(1);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+
+    expect(await readPrefs(page)).toEqual({ [hariTtdKey]: '3' });
+    expect(await pending(page)).toBe(0);
+    // Nothing beneath the slides: the back action has nowhere to go.
+    await page.goBack().catch(() => {});
+    await expect(page.locator('[data-route]')).toHaveCount(1);
+    await expect(page.getByRole('button', { name: 'Kuesioner' })).toHaveCount(0);
+  });
+
+  test('"Batal" changes nothing, and only the buttons close the dialog', async ({ page }) => {
+    await openHome(page, '2026-12-23', answers);
+    await scheduleReminder(page);
+    const before = await readPrefs(page);
+
+    await page.getByRole('button', { name: 'Keluar' }).click();
+    const confirm = page.getByRole('dialog', { name: 'Konfirmasi Keluar' });
+    await expect(confirm).toBeVisible();
+    await page.mouse.click(10, 10);
+    await page.keyboard.press('Escape');
+    await expect(confirm).toBeVisible();
+    await confirm.getByRole('button', { name: 'Batal' }).click();
+    await expect(confirm).toHaveCount(0);
+
+    await expect(menu(page)).toHaveText(['Kuesioner', 'Evaluasi TTD 1', 'Kuisioner Rokok']);
+    expect(await readPrefs(page)).toEqual(before);
+    expect(await pending(page)).toBe(1);
+  });
+});
