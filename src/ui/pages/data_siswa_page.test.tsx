@@ -54,7 +54,10 @@ describe('DataSiswaPage with the profile editor', () => {
   it('"Edit Data" opens the filled editor alone; the system back returns to the profile alone', async () => {
     const { services } = renderProfile();
     await userEvent.click(screen.getByRole('button', { name: 'Edit Data' }));
-    expect(await screen.findByRole('heading', { name: 'Edit Data' })).toBeInTheDocument();
+    // The editor's code loads on first use: allow for a slow machine.
+    expect(
+      await screen.findByRole('heading', { name: 'Edit Data' }, { timeout: 5000 }),
+    ).toBeInTheDocument();
     expect(services.navigator.depth).toBe(1);
     const nik = screen.getByRole('textbox', { name: 'NIK' });
     expect(nik).toHaveValue('3573012003090002');
@@ -63,7 +66,9 @@ describe('DataSiswaPage with the profile editor', () => {
     expect(screen.queryByText('Tanda * Wajib Diisi')).toBeNull();
 
     act(() => void services.navigator.handleBack());
-    expect(await screen.findByRole('heading', { name: 'Data Siswa' })).toBeInTheDocument();
+    expect(
+      await screen.findByRole('heading', { name: 'Data Siswa' }, { timeout: 5000 }),
+    ).toBeInTheDocument();
     expect(services.navigator.depth).toBe(1);
     // A new profile page starts a new download.
     expect(services.http.sent.filter((r) => r.url.endsWith('getForm'))).toHaveLength(2);

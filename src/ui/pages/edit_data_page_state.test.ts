@@ -255,6 +255,10 @@ describe('EditDataPageState: the update', () => {
       },
     ],
     [
+      'a reply that is not an object',
+      (s: ReturnType<typeof setUp>['services']) => s.http.replyJson([{ status: 'success' }]),
+    ],
+    [
       'a pupil without a usable "sekolah_id"',
       (s: ReturnType<typeof setUp>['services']) =>
         s.http.replyJson({ status: 'success', data: { ...replyData, sekolah_id: '7a' } }),

@@ -1,7 +1,7 @@
 import { createElement, type ComponentType } from 'react';
 import type { LoginModel } from '../../models/data_login_model';
 import { dataSiswaJsonForProfileEdit, readProfileEditReply } from '../../models/data_siswa_json';
-import { decodeJsonObject, member } from '../../models/json_read';
+import { isJsonObject, member } from '../../models/json_read';
 import { dataSiswaKey } from '../../models/pref_keys';
 import type { PreferenceStore } from '../../platform/preferences';
 import type { Services } from '../../services';
@@ -14,9 +14,8 @@ import {
   formValuesFromLoginData,
   type DataSiswaFormValues,
 } from './data_siswa_form_state';
+import { describeFailure, postForJson, requestFailedMessage } from './enrolment_request';
 import { readStoredPupil, type PupilIdentity } from './stored_pupil';
-
-export const requestFailedMessage = 'Terjadi error, silahkan coba lagi nanti';
 
 /**
  * The "updateStudent" body: the pupil's id and code, then the edited pupil under "Siswa",
@@ -124,12 +123,12 @@ export class EditDataPageState extends PageState {
 
     let record: string;
     try {
-      const response = await this.services.http.post(
+      const reply = await postForJson(
+        this.services,
         updateDataStudent,
         siswaUpdateBody({ id: this.idSiswa, code: this.codeSiswa }, form),
       );
-      if (response.statusCode !== 200) return stop(requestFailedMessage);
-      const reply = decodeJsonObject(response.body);
+      if (!isJsonObject(reply)) throw new Error('the reply is not a JSON object');
       if (member(reply, 'status') !== 'success') return stop(refusedUpdateMessage(nikLength));
       record = dataSiswaJsonForProfileEdit(
         loaded.data,
@@ -145,8 +144,9 @@ export class EditDataPageState extends PageState {
         readProfileEditReply(member(reply, 'data')),
       );
     } catch (error) {
-      // No reply, a body that is not JSON, or a pupil object without a usable "sekolah_id".
-      this.services.log(`Profile editor: ${describe(error)}`);
+      // No reply, an HTTP status other than 200, a body that is not a JSON object, or a
+      // pupil object without a usable "sekolah_id".
+      this.services.log(`Profile editor: ${describeFailure(error)}`);
       return stop(requestFailedMessage);
     }
 

@@ -1,0 +1,218 @@
+import type { Page } from '@playwright/test';
+import {
+  PUPIL_BOY_SMA,
+  PUPIL_GIRL_SMP,
+  PUPIL_WITH_ANSWERS,
+  SCHOOL_SD,
+  SCHOOL_SMA,
+  SCHOOL_SMP,
+  type SeedPupil,
+} from '../dev-service/seed';
+import { dataSiswaKey } from '../src/models/pref_keys';
+import { expect, readPrefs, seedPrefs, test } from './fixtures';
+
+const answerKeys = [
+  'rokok_json',
+  'Q1_json',
+  'hasil_json',
+  'sdq_json',
+  'modal_json',
+  'dominasiotak_json',
+  'jantung_json',
+];
+
+const slideOf: Record<string, string> = {
+  SD: 'Sekolah Dasar / MI',
+  SMP: 'SMP / MTs',
+  SMA: 'SMA / SMK / MA',
+};
+
+interface Request {
+  endpoint: string;
+  body: string;
+}
+
+async function requests(page: Page, endpoint: string): Promise<Request[]> {
+  const all = (await (await page.request.get('/__dev-service/requests')).json()) as Request[];
+  return all.filter((r) => r.endpoint === endpoint);
+}
+
+/** Walks the mobile calendar to a "yyyy-MM-dd" day, starting from 1 January of any year. */
+async function pickDate(page: Page, ymd: string): Promise<void> {
+  const [year, month, day] = ymd.split('-').map(Number);
+  const dialog = page.getByRole('dialog');
+  await dialog.getByRole('button', { name: /switch to year view/ }).click();
+  await dialog.getByRole('radio', { name: String(year) }).click();
+  for (let m = 1; m < month; m++) await dialog.getByRole('button', { name: 'Next month' }).click();
+  // Months that slide out stay drawn for a while: pick the day by its local midnight.
+  const midnight = await page.evaluate(
+    ([y, m, d]) => new Date(y, m - 1, d).getTime(),
+    [year, month, day],
+  );
+  await dialog.locator(`[role="gridcell"][data-timestamp="${midnight}"]`).click();
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(dialog).toHaveCount(0);
+}
+
+/** Enrols a pupil the service knows, through the slides, lists, consent and look-up. */
+async function lookUp(page: Page, pupil: SeedPupil, school: { nama: string; jenjang: string }) {
+  await page.goto('/');
+  await page.getByRole('button', { name: slideOf[school.jenjang] }).click();
+  await page.getByRole('button', { name: 'KOTA MALANG' }).click();
+  await page.getByRole('button', { name: 'Puskesmas Dinoyo' }).click();
+  await page.getByRole('button', { name: school.nama, exact: true }).click();
+  await page.getByRole('checkbox').check();
+  await page.getByRole('button', { name: 'Lanjut', exact: true }).click();
+  await page.getByRole('textbox', { name: 'NIK' }).fill(pupil.nik);
+  await page.getByRole('button', { name: /Tanggal Lahir/ }).click();
+  await pickDate(page, pupil.tanggal_lahir);
+  await page.getByRole('button', { name: 'Lanjut', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Data Siswa' })).toBeVisible();
+}
+
+/** The value shown on the card with this caption. */
+function card(page: Page, title: string) {
+  return page.getByText(title, { exact: true }).locator('xpath=following-sibling::*[1]');
+}
+
+test.beforeEach(async ({ page }) => {
+  await page.request.post('/__dev-service/reset');
+  await page.clock.install({ time: new Date('2026-12-21T09:00:00') });
+});
+
+test('the download fills the absent answer keys and leaves a held one alone', async ({ page }) => {
+  const mine = '{"status": "success","data": {"peduli_orang_lain":"2"}}';
+  await seedPrefs(page, { sdq_json: mine });
+  await lookUp(page, PUPIL_WITH_ANSWERS, SCHOOL_SD);
+
+  await expect(card(page, 'Nama')).toHaveText('Rizky Ramadhan');
+  await expect(card(page, 'Kelas')).toHaveText('1 1A');
+  await expect
+    .poll(async () => Object.keys(await readPrefs(page)).sort())
+    .toEqual([dataSiswaKey, ...answerKeys].sort());
+  const prefs = await readPrefs(page);
+  expect(prefs.sdq_json).toBe(mine);
+
+  const getForm = await requests(page, 'getForm');
+  expect(getForm.map((r) => JSON.parse(r.body))).toEqual([
+    { id: PUPIL_WITH_ANSWERS.id, code: PUPIL_WITH_ANSWERS.code },
+  ]);
+  const data = (key: string) => (JSON.parse(prefs[key]) as { data: Record<string, string> }).data;
+  expect(prefs.rokok_json.startsWith('{"status": "success","data": {"active_rokok":"3"')).toBe(
+    true,
+  );
+  expect(data('rokok_json')).toMatchObject({ effect_bad: '1', circle_friends: '0', co_breath: '' });
+  expect(data('Q1_json').alergi_makanan_tertentu_ess).toBe('Udang');
+  expect(data('hasil_json')).toMatchObject({
+    gigi_berlubang_karies: '1',
+    tinggi_badan: '118',
+    berat_badan: '21',
+    tekanan_darah: '100',
+    tekanan_darah_2: '70',
+  });
+  expect(data('jantung_json').ttd_consume).toBe('2');
+  expect(data('dominasiotak_json').suka_bergerak).toBe('1');
+  expect(data('modal_json').mengingat_dengan_membayangkan).toBe('1');
+});
+
+test('a pupil who never answered gets no answer keys', async ({ page }) => {
+  await lookUp(page, PUPIL_GIRL_SMP, SCHOOL_SMP);
+  await expect.poll(async () => (await requests(page, 'getForm')).length).toBe(1);
+  expect(Object.keys(await readPrefs(page))).toEqual([dataSiswaKey]);
+});
+
+test('editing the parent and the class updates the service and the record, then shows the profile alone', async ({
+  page,
+}) => {
+  await lookUp(page, PUPIL_BOY_SMA, SCHOOL_SMA);
+  await page.getByRole('button', { name: 'Edit Data' }).click();
+  await expect(page.getByRole('heading', { name: 'Edit Data' })).toBeVisible();
+  await expect(page.locator('[data-route]')).toHaveCount(1);
+  await expect(page.getByRole('textbox', { name: 'NIK' })).toHaveValue(PUPIL_BOY_SMA.nik);
+
+  await page.getByRole('textbox', { name: 'Nama Orang Tua' }).fill('Slamet "Pak" Riyadi');
+  await page.getByRole('button', { name: 'Kelas' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: '12' }).click();
+  await page.getByRole('textbox', { name: 'Nama Kelas' }).fill('12 IPS 1');
+  await page.getByRole('button', { name: 'Simpan' }).click();
+  await expect(page.getByText('Data sedang disimpan')).toBeVisible();
+
+  await page.clock.fastForward(3000);
+  await expect(page.getByText('Data berhasil disimpan')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Data Siswa' })).toBeVisible();
+  await expect(page.locator('[data-route]')).toHaveCount(1);
+  await expect(card(page, 'Nama Orang Tua')).toHaveText('Slamet "Pak" Riyadi');
+  await expect(card(page, 'Kelas')).toHaveText('12 12 IPS 1');
+
+  const [update] = await requests(page, 'updateStudent');
+  expect(JSON.parse(update.body)).toEqual({
+    id: PUPIL_BOY_SMA.id,
+    code: PUPIL_BOY_SMA.code,
+    Siswa: {
+      no_induk: PUPIL_BOY_SMA.nis,
+      nik: PUPIL_BOY_SMA.nik,
+      no_induk_nasional: PUPIL_BOY_SMA.nisn,
+      nama: PUPIL_BOY_SMA.nama,
+      tanggal_lahir: PUPIL_BOY_SMA.tanggal_lahir,
+      golongan_darah: PUPIL_BOY_SMA.golongan_darah,
+      orangtua: 'Slamet "Pak" Riyadi',
+      disabilitas: PUPIL_BOY_SMA.disabilitas,
+      kelas: '12',
+      nama_kelas: '12 IPS 1',
+      kelamin: 'L',
+      buku_rapor_kesehatan: '0',
+    },
+  });
+  const stored = JSON.parse((await readPrefs(page))[dataSiswaKey]) as {
+    data: Record<string, unknown>;
+  };
+  expect(stored.data).toMatchObject({
+    id: PUPIL_BOY_SMA.id,
+    sekolah_id: Number(SCHOOL_SMA.id),
+    orang_tua: 'Slamet "Pak" Riyadi',
+    kelas: '12',
+    nama_kelas: '12 IPS 1',
+    jenjang_sekolah: 'SMA',
+  });
+  expect(stored.data).not.toHaveProperty('tahun_pendataaan');
+  // The service answers the contact members with null: the stored ones stay texts.
+  expect([stored.data.hp_siswa, stored.data.hp_ortu, stored.data.hari_ttd]).toEqual(['', '', '']);
+});
+
+test('a failed update closes the dialog, says so, and keeps the form', async ({ page }) => {
+  await lookUp(page, PUPIL_BOY_SMA, SCHOOL_SMA);
+  const before = (await readPrefs(page))[dataSiswaKey];
+  await page.getByRole('button', { name: 'Edit Data' }).click();
+  await page.request.post('/__dev-service/fail', {
+    data: { endpoint: 'updateStudent', mode: 'http500' },
+  });
+  await page.getByRole('textbox', { name: 'Nama Orang Tua' }).fill('Ibu Sri');
+  await page.getByRole('button', { name: 'Simpan' }).click();
+  await expect(page.getByText('Terjadi error, silahkan coba lagi nanti')).toBeVisible();
+  await expect(page.getByText('Data sedang disimpan')).toHaveCount(0);
+  await expect(page.getByRole('textbox', { name: 'Nama Orang Tua' })).toHaveValue('Ibu Sri');
+  expect((await readPrefs(page))[dataSiswaKey]).toBe(before);
+});
+
+test('a boy sees "Lanjut" to the home page; as a girl of SMA he would see "Isi TTD"', async ({
+  page,
+}) => {
+  await lookUp(page, PUPIL_BOY_SMA, SCHOOL_SMA);
+  await expect(page.getByRole('button', { name: 'Isi TTD' })).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Edit Data' }).click();
+  await page.getByRole('radio', { name: 'Perempuan' }).click();
+  await page.getByRole('button', { name: 'Simpan' }).click();
+  await page.clock.fastForward(3000);
+  await expect(card(page, 'Jenis Kelamin')).toHaveText('Perempuan');
+  await expect(page.getByRole('button', { name: 'Isi TTD' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Lanjut', exact: true })).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Edit Data' }).click();
+  await page.getByRole('radio', { name: 'Laki-Laki' }).click();
+  await page.getByRole('button', { name: 'Simpan' }).click();
+  await page.clock.fastForward(3000);
+  await page.getByRole('button', { name: 'Lanjut', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Data Siswa' })).toHaveCount(0);
+  await expect(page.locator('[data-route]')).toHaveCount(1);
+});
