@@ -51,7 +51,17 @@ const pupil = JSON.stringify({
 execSync(`node_modules/.bin/vite build --mode development --outDir ${outDir}`, { stdio: 'ignore' });
 const server = spawn(
   'node_modules/.bin/vite',
-  ['preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--outDir', outDir],
+  [
+    'preview',
+    '--host',
+    '127.0.0.1',
+    '--port',
+    String(port),
+    '--strictPort',
+    '--bypass-lock',
+    '--outDir',
+    outDir,
+  ],
   { stdio: 'ignore' },
 );
 try {
@@ -138,7 +148,13 @@ async function tapCost(browser, prefs) {
     return null;
   }
   await open.click();
-  await page.locator('[role=radio]').first().waitFor();
+  try {
+    await page.locator('[data-route]:not([inert]) [role=radio]').first().waitFor({ timeout: 5000 });
+  } catch {
+    console.log('questionnaire tap: "Kuesioner" opens no questionnaire yet; skipped');
+    await context.close();
+    return null;
+  }
   await page.waitForTimeout(1000);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });

@@ -5,7 +5,7 @@ import '@fontsource/poppins/700.css';
 import './index.css';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './app';
-import { firstPage, namedRoutes } from './app_routes';
+import { firstPage, namedRoutes, preloadFirstPage } from './app_routes';
 import { loadTimeZones, systemClock } from './platform/clock';
 import { log } from './platform/diagnostics';
 import { FetchHttpClient } from './platform/http';
@@ -28,6 +28,7 @@ async function main(): Promise<void> {
   await setTransparentStatusBar();
   const prefs = await PreferenceStore.getInstance();
   storedUserJson = prefs.getString(dataSiswaKey) ?? undefined;
+  preloadFirstPage(storedUserJson);
   loadTimeZones();
   for (const background of levelBackgrounds) await loadImage(background);
 

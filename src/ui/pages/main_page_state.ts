@@ -4,7 +4,7 @@ import { dataSiswaKey, hariTtdKey, signOutKeys } from '../../models/pref_keys';
 import { defaultSmallIcon, type NotificationService } from '../../platform/notifications';
 import type { PreferenceStore } from '../../platform/preferences';
 import type { Services } from '../../services';
-import { jenjangStyle } from '../../shared/theme';
+import { jenjangStyle, primaryTextStyle, regular, textStyle } from '../../shared/theme';
 import { PageState } from '../page_state';
 import { showAlertDialog, tampilkanLoading } from '../widgets/dialogs';
 import {
@@ -16,6 +16,8 @@ import {
   weekdayName,
   type ProgrammeButton,
 } from './main_menu_rules';
+
+const dialogButtonStyle = textStyle(primaryTextStyle, 14, regular);
 
 export interface LevelPageProps {
   backgroundImage: string;
@@ -181,7 +183,10 @@ export class MainPageState extends PageState {
       this.services.navigator,
       'Konfirmasi Keluar',
       'Apakah anda yakin ingin keluar (logout) ?',
-      [{ label: 'Batal' }, { label: 'Ya', onPress: () => void this.signOut() }],
+      [
+        { label: 'Batal', labelStyle: dialogButtonStyle },
+        { label: 'Ya', labelStyle: dialogButtonStyle, onPress: () => void this.signOut() },
+      ],
     );
     await dialog.closed;
     this.exitDialogOpen = false;

@@ -4,10 +4,17 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 
+export interface AlertLabelStyle {
+  fontFamily: string;
+  color: string;
+  fontSize: number;
+  fontWeight: number;
+}
+
 export interface AlertDialogViewProps {
   title: string;
   content: string;
-  actions: { label: string; onPress: () => void }[];
+  actions: { label: string; labelStyle?: AlertLabelStyle; onPress: () => void }[];
 }
 
 /** An alert dialog without a close on a tap outside or Escape: only its buttons close it. */
@@ -18,7 +25,11 @@ export default function AlertDialogView({ title, content, actions }: AlertDialog
       <DialogContent sx={{ whiteSpace: 'pre-line' }}>{content}</DialogContent>
       <DialogActions>
         {actions.map((action) => (
-          <Button key={action.label} onClick={action.onPress} sx={{ textTransform: 'none' }}>
+          <Button
+            key={action.label}
+            onClick={action.onPress}
+            sx={{ textTransform: 'none', ...action.labelStyle }}
+          >
             {action.label}
           </Button>
         ))}

@@ -40,7 +40,7 @@ describe('CustomButton', () => {
       </>,
     );
     const [wide, narrow] = Array.from(container.children) as HTMLElement[];
-    expect(getComputedStyle(wide).width).toBe('100%');
+    expect(getComputedStyle(wide).width).toBe('auto');
     expect(getComputedStyle(wide).margin).toBe('0px');
     expect(getComputedStyle(narrow).width).toBe('200px');
     await userEvent.click(screen.getByRole('button', { name: 'a' }));
@@ -59,7 +59,7 @@ describe('CustomButtonRightIcon', () => {
         onPressed={() => {}}
       />,
     );
-    expect(getComputedStyle(container.firstElementChild!).width).toBe('100%');
+    expect(getComputedStyle(container.firstElementChild!).width).toBe('auto');
     expect(container.querySelector('svg')).not.toBeNull();
   });
 });

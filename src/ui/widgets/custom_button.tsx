@@ -4,7 +4,7 @@ import { bold, textStyle as sized, type TextStyle } from '../../shared/theme';
 
 export interface CustomButtonProps {
   title: string;
-  /** Spans the width it is given when absent. */
+  /** Spans the width it is given (less its margin) when absent. */
   width?: number | string;
   color: string;
   /** Only its family and colour count: the label is always 16, bold. */
@@ -26,7 +26,7 @@ export function CustomButton({
   disabled,
 }: CustomButtonProps) {
   return (
-    <Box sx={{ width: width ?? '100%', margin: margin ?? 0, bgcolor: color, borderRadius: '10px' }}>
+    <Box sx={{ width: width ?? 'auto', margin: margin ?? 0, bgcolor: color, borderRadius: '10px' }}>
       <ButtonBase
         onClick={onPressed}
         disabled={disabled}

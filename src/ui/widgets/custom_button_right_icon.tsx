@@ -28,7 +28,8 @@ export function CustomButtonRightIcon({
   return (
     <Box
       sx={{
-        width: '100%',
+        // A block spans the width it is given, less its margin.
+        width: 'auto',
         margin: margin ?? 0,
         bgcolor: backgroundColor,
         borderRadius: '10px',

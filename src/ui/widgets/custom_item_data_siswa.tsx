@@ -14,8 +14,7 @@ export function CustomItemDataSiswa({ title, value, margin }: CustomItemDataSisw
   return (
     <Box
       sx={{
-        width: '100%',
-        boxSizing: 'border-box',
+        width: 'auto',
         margin: margin ?? 0,
         padding: '10px 20px',
         bgcolor: '#FFFFFF',

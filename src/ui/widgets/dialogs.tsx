@@ -1,5 +1,6 @@
 import { lazy } from 'react';
 import type { DialogHandle, PageStack } from '../../platform/navigator';
+import type { AlertLabelStyle } from './alert_dialog_view';
 
 // The dialog views load on first use: the first page does not need them.
 const loadProgressView = () => import('./progress_dialog_view');
@@ -39,6 +40,8 @@ export function tampilkanLoading(navigator: PageStack, message: string): Progres
 
 export interface AlertAction {
   label: string;
+  /** The label's look; the toolkit's own when absent. */
+  labelStyle?: AlertLabelStyle;
   /** Runs after the dialog has closed; default: only close. */
   onPress?: () => void;
 }
@@ -57,6 +60,7 @@ export function showAlertDialog(
       content={content}
       actions={actions.map((action) => ({
         label: action.label,
+        labelStyle: action.labelStyle,
         onPress: () => {
           // A second tap before the dialog is gone must not run an action again.
           if (pressed) return;

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
+import ButtonBase from '@mui/material/ButtonBase';
 import ChevronLeftRounded from '@mui/icons-material/ChevronLeftRounded';
 import type { CSSProperties, ReactNode } from 'react';
 import { assetUrl, bold, textStyle, whiteTextStyle, type TextStyle } from '../../shared/theme';
@@ -73,9 +73,13 @@ export function LevelPageFrame({
           }}
         >
           {showBack && (
-            <IconButton aria-label="Kembali" onClick={back} sx={{ color: '#FFFFFF', p: '4px' }}>
+            <ButtonBase
+              aria-label="Kembali"
+              onClick={back}
+              sx={{ color: '#FFFFFF', p: '4px', borderRadius: '50%' }}
+            >
               <ChevronLeftRounded sx={{ fontSize: 40 }} />
-            </IconButton>
+            </ButtonBase>
           )}
           <Box
             component="h1"
