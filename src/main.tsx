@@ -3,6 +3,7 @@ import '@fontsource/quicksand/700.css';
 import '@fontsource/poppins/400.css';
 import '@fontsource/poppins/700.css';
 import './index.css';
+import './ui/widgets/widgets.css';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './app';
 import { firstPage, namedRoutes, preloadFirstPage } from './app_routes';

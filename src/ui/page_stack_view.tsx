@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { createContext, Suspense, useContext, useSyncExternalStore } from 'react';
 import type { PageStack, Route } from '../platform/navigator';
 
@@ -19,18 +18,18 @@ export function PageStackView({ stack }: { stack: PageStack }) {
         <RouteIdContext.Provider key={route.id} value={route.id}>
           <Suspense fallback={null}>
             {route.kind === 'page' ? (
-              <Box
+              <div
                 data-route={route.id}
                 inert={route.id !== visiblePage}
                 aria-hidden={route.id !== visiblePage}
-                sx={{
+                style={{
                   position: 'fixed',
                   inset: 0,
                   visibility: route.id === visiblePage ? 'visible' : 'hidden',
                 }}
               >
                 {route.element}
-              </Box>
+              </div>
             ) : (
               route.element
             )}

@@ -1,6 +1,3 @@
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import CircularProgress from '@mui/material/CircularProgress';
 import { useServices } from '../../services';
 import {
   primaryTextStyle,
@@ -12,6 +9,7 @@ import {
 import { usePageState } from '../page_state';
 import { CustomButton } from '../widgets/custom_button';
 import { LevelPageFrame } from '../widgets/level_page_frame';
+import { CenteredSpinner } from '../widgets/spinner';
 import type { ProgrammeButton } from './main_menu_rules';
 import { MainPageState } from './main_page_state';
 
@@ -21,13 +19,7 @@ export function MainPage() {
   const state = usePageState(() => new MainPageState(services));
 
   if (state.isLoading) {
-    return (
-      <Box
-        sx={{ height: '100dvh', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-      >
-        <CircularProgress aria-label="Memuat" />
-      </Box>
-    );
+    return <CenteredSpinner />;
   }
 
   const taps: Record<ProgrammeButton, () => void> = {
@@ -45,8 +37,8 @@ export function MainPage() {
       backgroundImage={state.backgroundImage}
       cardPadding={null}
     >
-      <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-        <Box component="nav" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+        <nav style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
           {state.programmeButtons.map((label) => (
             <CustomButton
               key={label}
@@ -59,30 +51,31 @@ export function MainPage() {
               onPressed={taps[label]}
             />
           ))}
-        </Box>
-        <Box
-          sx={{
-            m: '20px',
-            bgcolor: '#FFFFFF',
+        </nav>
+        <div
+          style={{
+            margin: 20,
+            background: '#FFFFFF',
             border: `1px solid ${state.buttonColor}`,
-            borderRadius: '15px',
+            borderRadius: 15,
             overflow: 'hidden',
           }}
         >
-          <ButtonBase
+          <button
+            type="button"
+            className="q-button"
             onClick={() => void state._exitApp()}
-            sx={{
-              width: '100%',
+            style={{
               minHeight: 48,
-              bgcolor: '#FFFFFF',
-              borderRadius: '17px',
+              background: '#FFFFFF',
+              borderRadius: 17,
               ...textStyle(primaryTextStyle, 16, regular),
             }}
           >
             Keluar
-          </ButtonBase>
-        </Box>
-      </Box>
+          </button>
+        </div>
+      </div>
     </LevelPageFrame>
   );
 }

@@ -1,5 +1,3 @@
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import { bold, textStyle as sized, type TextStyle } from '../../shared/theme';
 
 export interface CustomButtonProps {
@@ -26,21 +24,23 @@ export function CustomButton({
   disabled,
 }: CustomButtonProps) {
   return (
-    <Box sx={{ width: width ?? 'auto', margin: margin ?? 0, bgcolor: color, borderRadius: '10px' }}>
-      <ButtonBase
+    <div
+      style={{ width: width ?? 'auto', margin: margin ?? 0, background: color, borderRadius: 10 }}
+    >
+      <button
+        type="button"
+        className="q-button"
         onClick={onPressed}
         disabled={disabled}
-        sx={{
-          width: '100%',
+        style={{
           minHeight: 48,
-          px: '8px',
-          bgcolor: color,
-          borderRadius: '17px',
+          background: color,
+          borderRadius: 17,
           ...sized(textStyle, 16, bold),
         }}
       >
         {title}
-      </ButtonBase>
-    </Box>
+      </button>
+    </div>
   );
 }

@@ -1,8 +1,6 @@
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import ChevronRightRounded from '@mui/icons-material/ChevronRightRounded';
 import type { ReactNode } from 'react';
 import { bold, primaryTextStyle, textStyle } from '../../shared/theme';
+import { ChevronRightIcon } from './icons';
 import { lightShadow } from './shadow';
 
 export interface CustomButtonRightIconProps {
@@ -26,44 +24,42 @@ export function CustomButtonRightIcon({
   margin,
 }: CustomButtonRightIconProps) {
   return (
-    <Box
-      sx={{
+    <div
+      style={{
         // A block spans the width it is given, less its margin.
         width: 'auto',
         margin: margin ?? 0,
-        bgcolor: backgroundColor,
-        borderRadius: '10px',
+        background: backgroundColor,
+        borderRadius: 10,
         boxShadow: lightShadow,
       }}
     >
-      <ButtonBase
+      <button
+        type="button"
+        className="q-button"
         onClick={onPressed}
-        sx={{
-          width: '100%',
+        style={{
           minHeight: 48,
-          px: '8px',
-          borderRadius: '10px',
-          display: 'flex',
+          borderRadius: 10,
+          background: backgroundColor,
           justifyContent: 'space-between',
-          alignItems: 'center',
         }}
       >
-        <Box
-          component="span"
-          sx={{
+        <span
+          style={{
             ...textStyle(primaryTextStyle, 16, bold),
             color: foregroundColor,
             textAlign: 'left',
-            pl: '10px',
+            paddingLeft: 10,
             flex: '1 1 auto',
             minWidth: 0,
             overflowWrap: 'anywhere',
           }}
         >
           {title}
-        </Box>
-        <ChevronRightRounded sx={{ fontSize: 36, color: foregroundColor, flex: 'none' }} />
-      </ButtonBase>
-    </Box>
+        </span>
+        <ChevronRightIcon size={36} color={foregroundColor} />
+      </button>
+    </div>
   );
 }

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { blackTextStyle, bold, regular, textStyle } from '../../shared/theme';
 import { lightShadow } from './shadow';
 
@@ -12,19 +11,21 @@ export interface CustomItemDataSiswaProps {
 /** Caption and value card of the profile page. */
 export function CustomItemDataSiswa({ title, value, margin }: CustomItemDataSiswaProps) {
   return (
-    <Box
-      sx={{
+    <div
+      style={{
         width: 'auto',
         margin: margin ?? 0,
         padding: '10px 20px',
-        bgcolor: '#FFFFFF',
-        borderRadius: '10px',
+        background: '#FFFFFF',
+        borderRadius: 10,
         boxShadow: lightShadow,
         textAlign: 'left',
       }}
     >
-      <Box sx={textStyle(blackTextStyle, 12, regular)}>{title}</Box>
-      <Box sx={{ ...textStyle(blackTextStyle, 14, bold), minHeight: '1.2em' }}>{value ?? ''}</Box>
-    </Box>
+      <div style={textStyle(blackTextStyle, 12, regular)}>{title}</div>
+      <div style={{ ...textStyle(blackTextStyle, 14, bold), minHeight: '1.2em' }}>
+        {value ?? ''}
+      </div>
+    </div>
   );
 }

@@ -1,12 +1,12 @@
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import ChevronLeftRounded from '@mui/icons-material/ChevronLeftRounded';
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { assetUrl, bold, textStyle, whiteTextStyle, type TextStyle } from '../../shared/theme';
 import { useServices } from '../../services';
+import { ChevronLeftIcon } from './icons';
 
 /** Height of a default app bar; the card's height leaves it out. */
 export const appBarHeight = 56;
+
+const topInset = 'env(safe-area-inset-top, 0px)';
 
 export interface LevelPageFrameProps {
   title: string;
@@ -25,13 +25,13 @@ export interface LevelPageFrameProps {
 
 /** A full-screen stretched background image. */
 export function FullScreenBackground({ image }: { image: string }) {
+  if (!image) return null;
   return (
-    <Box
-      component="img"
+    <img
       src={assetUrl(image)}
       alt=""
-      aria-hidden
-      sx={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'fill' }}
+      aria-hidden="true"
+      style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'fill' }}
     />
   );
 }
@@ -52,40 +52,36 @@ export function LevelPageFrame({
 }: LevelPageFrameProps) {
   const { navigator } = useServices();
   const back = onBack ?? (() => navigator.pop());
-  const topInset = 'env(safe-area-inset-top, 0px)';
-  const cardStyle: CSSProperties = {
-    height: `calc(100dvh - (${topInset} + ${appBarHeight}px + 12px))`,
-  };
   return (
-    <Box sx={{ position: 'relative', height: '100dvh', overflow: 'hidden', bgcolor: '#000' }}>
+    <div style={{ position: 'relative', height: '100dvh', overflow: 'hidden', background: '#000' }}>
       <FullScreenBackground image={backgroundImage} />
-      <Box
-        component="header"
-        sx={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1, pt: topInset }}
+      <header
+        style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1, paddingTop: topInset }}
       >
-        <Box
-          sx={{
+        <div
+          style={{
             height: appBarHeight,
             display: 'flex',
             alignItems: 'center',
             position: 'relative',
-            px: '4px',
+            padding: '0 4px',
           }}
         >
           {showBack && (
-            <ButtonBase
+            <button
+              type="button"
+              className="q-button"
               aria-label="Kembali"
               onClick={back}
-              sx={{ color: '#FFFFFF', p: '4px', borderRadius: '50%' }}
+              style={{ width: 48, height: 48, padding: 4, borderRadius: '50%', background: 'none' }}
             >
-              <ChevronLeftRounded sx={{ fontSize: 40 }} />
-            </ButtonBase>
+              <ChevronLeftIcon size={40} color="#FFFFFF" />
+            </button>
           )}
-          <Box
-            component="h1"
-            sx={{
+          <h1
+            style={{
               ...textStyle(titleStyle, titleSize, bold),
-              m: 0,
+              margin: 0,
               position: 'absolute',
               left: 56,
               right: 56,
@@ -96,23 +92,22 @@ export function LevelPageFrame({
             }}
           >
             {title}
-          </Box>
-        </Box>
-      </Box>
-      <Box
-        sx={{
+          </h1>
+        </div>
+      </header>
+      <div
+        style={{
           position: 'absolute',
           inset: 0,
-          pt: `calc(${topInset} + ${appBarHeight}px + 12px)`,
-          px: '24px',
+          padding: `calc(${topInset} + ${appBarHeight}px + 12px) 24px 0`,
           overflowY: 'auto',
         }}
       >
-        <Box
+        <div
           data-testid="level-card"
-          style={cardStyle}
-          sx={{
-            bgcolor: '#FFFFFF',
+          style={{
+            height: `calc(100dvh - (${topInset} + ${appBarHeight}px + 12px))`,
+            background: '#FFFFFF',
             border: '4px solid #FFFFFF',
             borderRadius: '18px 18px 0 0',
             boxSizing: 'border-box',
@@ -122,14 +117,19 @@ export function LevelPageFrame({
           {cardPadding === null ? (
             children
           ) : (
-            <Box
-              sx={{ height: '100%', overflowY: 'auto', p: cardPadding, boxSizing: 'border-box' }}
+            <div
+              style={{
+                height: '100%',
+                overflowY: 'auto',
+                padding: cardPadding,
+                boxSizing: 'border-box',
+              }}
             >
               {children}
-            </Box>
+            </div>
           )}
-        </Box>
-      </Box>
-    </Box>
+        </div>
+      </div>
+    </div>
   );
 }

@@ -1,8 +1,4 @@
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import InputBase from '@mui/material/InputBase';
-import RadioButtonUnchecked from '@mui/icons-material/RadioButtonUnchecked';
-import { memo, type Ref } from 'react';
+import { memo, type ReactNode, type Ref } from 'react';
 import {
   blackTextStyle,
   bold,
@@ -12,6 +8,7 @@ import {
   textStyle,
   whiteTextStyle,
 } from '../../shared/theme';
+import { RingIcon } from './icons';
 import { lightShadow } from './shadow';
 
 export interface OptionTileProps {
@@ -24,6 +21,9 @@ export interface OptionTileProps {
   fit?: 'stretch' | 'content';
 }
 
+const chosenLabel = textStyle(whiteTextStyle, 14, bold);
+const unchosenLabel = textStyle(primaryTextStyle, 14, bold);
+
 /** The answer tile of the questionnaires: ring icon and label in a bordered box. */
 export const OptionTile = memo(function OptionTile({
   label,
@@ -33,32 +33,26 @@ export const OptionTile = memo(function OptionTile({
   fit = 'stretch',
 }: OptionTileProps) {
   return (
-    <ButtonBase
+    <button
+      type="button"
+      className="q-button"
       onClick={onTap}
       role="radio"
       aria-checked={chosen}
-      sx={{
-        display: 'flex',
+      style={{
         justifyContent: 'flex-start',
-        alignItems: 'center',
         width: fit === 'stretch' ? '100%' : 'auto',
         flex: fit === 'stretch' ? undefined : 'none',
-        boxSizing: 'border-box',
-        p: '10px',
-        borderRadius: '10px',
+        padding: 10,
+        borderRadius: 10,
         border: `1px solid ${chosen ? color : kPrimaryBlueColor}`,
-        bgcolor: chosen ? color : '#FFFFFF',
+        background: chosen ? color : '#FFFFFF',
         textAlign: 'left',
       }}
     >
-      <RadioButtonUnchecked sx={{ fontSize: 12, color: chosen ? '#FFFFFF' : '#000000' }} />
-      <Box
-        component="span"
-        sx={{ ...textStyle(chosen ? whiteTextStyle : primaryTextStyle, 14, bold), ml: '5px' }}
-      >
-        {label}
-      </Box>
-    </ButtonBase>
+      <RingIcon size={12} color={chosen ? '#FFFFFF' : '#000000'} />
+      <span style={{ ...(chosen ? chosenLabel : unchosenLabel), marginLeft: 5 }}>{label}</span>
+    </button>
   );
 });
 
@@ -71,6 +65,8 @@ export interface OptionTileWithFieldProps extends Omit<OptionTileProps, 'fit'> {
   fieldLabel?: string;
 }
 
+const fieldText = textStyle(blackTextStyle, 14, regular);
+
 /** A tile that asks for details: its field takes input only while the tile is chosen. */
 export const OptionTileWithField = memo(function OptionTileWithField({
   fieldValue,
@@ -81,27 +77,19 @@ export const OptionTileWithField = memo(function OptionTileWithField({
   ...tile
 }: OptionTileWithFieldProps) {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px', width: '100%' }}>
+    <div style={{ display: 'flex', alignItems: 'center', gap: 10, width: '100%' }}>
       <OptionTile {...tile} fit="content" />
-      <InputBase
+      <input
+        className="q-field"
         value={fieldValue}
         placeholder={hint}
         disabled={!tile.chosen}
-        inputRef={inputRef}
+        ref={inputRef}
+        aria-label={fieldLabel ?? hint}
         onChange={(event) => onFieldChange(event.target.value)}
-        inputProps={{ 'aria-label': fieldLabel ?? hint }}
-        sx={{
-          flex: '1 1 auto',
-          minWidth: 0,
-          ...textStyle(blackTextStyle, 14, regular),
-          border: '1px solid rgba(0, 0, 0, 0.38)',
-          borderRadius: '10px',
-          '& input': { p: '10px', caretColor: '#000000' },
-          '&.Mui-focused': { borderColor: kPrimaryBlueColor, borderWidth: '2px' },
-          '&.Mui-disabled': { borderColor: 'rgba(0, 0, 0, 0.12)' },
-        }}
+        style={{ flex: '1 1 auto', ...fieldText }}
       />
-    </Box>
+    </div>
   );
 });
 
@@ -113,34 +101,34 @@ export const FormOptionTile = memo(function FormOptionTile({
   onTap,
 }: Omit<OptionTileProps, 'fit'>) {
   return (
-    <Box
-      sx={{
+    <div
+      style={{
         flex: '1 1 0',
-        borderRadius: '10px',
+        borderRadius: 10,
         boxShadow: lightShadow,
-        bgcolor: chosen ? color : '#FFFFFF',
+        background: chosen ? color : '#FFFFFF',
       }}
     >
-      <ButtonBase
+      <button
+        type="button"
+        className="q-button"
         onClick={onTap}
         role="radio"
         aria-checked={chosen}
-        sx={{
-          width: '100%',
+        style={{
           minHeight: 40,
-          px: '8px',
-          borderRadius: '17px',
-          bgcolor: chosen ? color : '#FFFFFF',
-          ...textStyle(chosen ? whiteTextStyle : primaryTextStyle, 14, bold),
+          borderRadius: 17,
+          background: chosen ? color : '#FFFFFF',
+          ...(chosen ? chosenLabel : unchosenLabel),
         }}
       >
         {label}
-      </ButtonBase>
-    </Box>
+      </button>
+    </div>
   );
 });
 
 /** The options of one form field, side by side, 10 apart. */
-export function FormOptionRow({ children }: { children: React.ReactNode }) {
-  return <Box sx={{ display: 'flex', gap: '10px', width: '100%' }}>{children}</Box>;
+export function FormOptionRow({ children }: { children: ReactNode }) {
+  return <div style={{ display: 'flex', gap: 10, width: '100%' }}>{children}</div>;
 }
