@@ -15,15 +15,15 @@ export async function postForJson(
 ): Promise<unknown> {
   const response = await services.http.post(url, body);
   onReply?.(response);
-  if (response.statusCode !== 200) throw new Error(`loading failed! (HTTP ${response.statusCode})`);
+  if (response.statusCode !== 200) throw new Error(`HTTP ${response.statusCode}`);
   try {
     return JSON.parse(response.body) as unknown;
   } catch {
-    throw new Error('loading failed! (the reply is not JSON)');
+    throw new Error('the reply is not JSON');
   }
 }
 
 /** A failure's line for the diagnostic log; never a body or the key. */
 export function describeFailure(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
+  return `loading failed! (${error instanceof Error ? error.message : String(error)})`;
 }

@@ -1,0 +1,77 @@
+import { createElement } from 'react';
+import { OnBoardModel } from '../../models/onboard_model';
+import type { Services } from '../../services';
+import {
+  sdButtonColor,
+  slbButtonColor,
+  smaButtonColor,
+  smpButtonColor,
+  whiteTextStyle,
+} from '../../shared/theme';
+import { PageState } from '../page_state';
+import { enrolmentPages } from './enrolment_pages';
+
+/** The four levels, each with its picture, title, background, colour and code. */
+export function onboardSlides(): OnBoardModel[] {
+  const slide = (
+    image: string,
+    title: string,
+    backgroundImage: string,
+    buttonColor: string,
+    jenjang: string,
+  ) =>
+    new OnBoardModel({
+      image,
+      title,
+      backgroundImage,
+      buttonColor,
+      textStyle: whiteTextStyle,
+      jenjang,
+    });
+  return [
+    slide(
+      'assets/images/1.png',
+      'Sekolah Dasar / MI',
+      'assets/images/bg_sd.jpg',
+      sdButtonColor,
+      'SD',
+    ),
+    slide('assets/images/2.png', 'SMP / MTs', 'assets/images/bg_smp.jpg', smpButtonColor, 'SMP'),
+    slide(
+      'assets/images/3.png',
+      'SMA / SMK / MA',
+      'assets/images/bg_sma.jpg',
+      smaButtonColor,
+      'SMA',
+    ),
+    slide('assets/images/4.png', 'SLB', 'assets/images/bg_slb.jpg', slbButtonColor, 'SLB'),
+  ];
+}
+
+/** The slides by school level; a slide's button starts the choice of regency. */
+export class OnboardPageState extends PageState {
+  readonly slides: readonly OnBoardModel[] = onboardSlides();
+  currentIndex = 0;
+  // One regency list at a time, however fast a button is tapped.
+  private opening = false;
+
+  constructor(private readonly services: Services) {
+    super();
+  }
+
+  /** The slide in the centre of the paged view changed. */
+  onPageChanged(index: number): void {
+    const clamped = Math.min(Math.max(index, 0), this.slides.length - 1);
+    if (clamped === this.currentIndex) return;
+    this.setState(() => (this.currentIndex = clamped));
+  }
+
+  openLevel(slide: OnBoardModel): void {
+    if (this.opening) return;
+    this.opening = true;
+    const { backgroundImage, buttonColor, jenjang } = slide;
+    void this.services.navigator
+      .push(createElement(enrolmentPages.kabupatenKota, { backgroundImage, buttonColor, jenjang }))
+      .then(() => (this.opening = false));
+  }
+}
