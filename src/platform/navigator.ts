@@ -103,6 +103,14 @@ export class PageStack {
   setBackInterceptor(id: number, interceptor: BackInterceptor | undefined): void {
     if (interceptor) this.interceptors.set(id, interceptor);
     else this.interceptors.delete(id);
+    this.emit();
+  }
+
+  /** Whether the system back action would do anything but leave the application. */
+  get handlesBack(): boolean {
+    const top = this.entries.at(-1);
+    if (!top) return false;
+    return this.entries.length > 1 || top.kind === 'dialog' || this.interceptors.has(top.id);
   }
 
   /**

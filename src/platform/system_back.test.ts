@@ -29,4 +29,21 @@ describe('browser back', () => {
     await poppedAgain;
     expect(s.routes.map((r) => r.element)).toEqual(['root']);
   });
+
+  it('keeps a guard for a lone page that handles the back itself', async () => {
+    const s = new PageStack({ '/main': () => 'home', '/onboard': () => 'slides' });
+    void s.pushAndRemoveAll('editor');
+    disconnect = connectBrowserBack(s, window);
+    let backs = 0;
+    s.setBackInterceptor(s.routes[0].id, () => {
+      backs++;
+      void s.pushAndRemoveAll('profile');
+      return true;
+    });
+    const popped = waitForPopState();
+    history.back();
+    await popped;
+    expect(backs).toBe(1);
+    expect(s.routes.map((r) => r.element)).toEqual(['profile']);
+  });
 });

@@ -19,13 +19,14 @@ export function connectSystemBack(stack: PageStack): () => void {
 }
 
 /**
- * While more than one route is open, one extra history entry stands above the page; the
- * browser's back consumes it, and it is put back as long as routes remain to go back to.
+ * While the back action has somewhere to go (more than one route, or a page that handles it
+ * itself), one extra history entry stands above the page; the browser's back consumes it, and
+ * it is put back as long as that stays so.
  */
 export function connectBrowserBack(stack: PageStack, win: Window): () => void {
   let guarded = isGuard(win.history.state);
   const ensureGuard = () => {
-    if (stack.depth > 1 && !guarded) {
+    if (stack.handlesBack && !guarded) {
       win.history.pushState(guardState, '');
       guarded = true;
     }

@@ -20,16 +20,11 @@ export interface ProfilePages {
   reminder: ComponentType<LevelPageProps> | null;
 }
 
-// The reminder page belongs to the iron-tablet programme: it is picked up once its unit
-// exists, and until then the girls' button opens nothing.
-const reminderUnits = import.meta.glob<{ IsiTTDPage: ComponentType<LevelPageProps> }>(
-  './isi_ttd_page.tsx',
-);
-const loadReminderUnit = reminderUnits['./isi_ttd_page.tsx'];
-
 export const profilePages: ProfilePages = {
   editor: lazyPage(() => import('./edit_data_page'), 'EditDataPage'),
-  reminder: loadReminderUnit ? lazyPage(loadReminderUnit, 'IsiTTDPage') : null,
+  // The iron-tablet reminder page is not part of the application yet: the girls' button opens
+  // nothing until it is wired here.
+  reminder: null,
 };
 
 export interface DataSiswaCard {
