@@ -1,15 +1,11 @@
-import Box from '@mui/material/Box';
 import { useCallback, useRef } from 'react';
 import { useServices } from '../../services';
-import {
-  assetUrl,
-  bold,
-  textStyle,
-  whiteTextStylePoppins,
-  type TextStyle,
-} from '../../shared/theme';
+import { assetUrl, bold, textStyle, whiteTextStylePoppins } from '../../shared/theme';
 import { usePageState } from '../page_state';
+import { CustomButton } from '../widgets/custom_button';
+import { FullScreenBackground } from '../widgets/level_page_frame';
 import { OnboardPageState } from './onboard_page_state';
+import './onboard_page.css';
 
 /** The first page of enrolment: one full-screen slide per school level, paged sideways. */
 export function OnboardPage() {
@@ -26,51 +22,24 @@ export function OnboardPage() {
 
   const product = textStyle(whiteTextStylePoppins, 36, bold);
   return (
-    <Box sx={{ position: 'relative', height: '100dvh', overflow: 'hidden', bgcolor: '#000' }}>
-      <Box
+    <div style={{ position: 'relative', height: '100dvh', overflow: 'hidden', background: '#000' }}>
+      <div
         ref={pager}
+        className="onboard-pager"
         onScroll={onScroll}
         aria-roledescription="carousel"
-        sx={{
-          display: 'flex',
-          height: '100%',
-          overflowX: 'auto',
-          overflowY: 'hidden',
-          scrollSnapType: 'x mandatory',
-          overscrollBehaviorX: 'contain',
-          scrollbarWidth: 'none',
-          '&::-webkit-scrollbar': { display: 'none' },
-        }}
       >
         {state.slides.map((slide, index) => (
-          <Box
+          <div
             key={slide.jenjang}
+            className="onboard-slide"
             role="group"
             aria-roledescription="slide"
             aria-label={`${index + 1} / ${state.slides.length}`}
-            sx={{
-              position: 'relative',
-              flex: '0 0 100%',
-              height: '100%',
-              scrollSnapAlign: 'center',
-              scrollSnapStop: 'always',
-            }}
           >
-            <Box
-              component="img"
-              src={assetUrl(slide.backgroundImage)}
-              alt=""
-              aria-hidden
-              sx={{
-                position: 'absolute',
-                inset: 0,
-                width: '100%',
-                height: '100%',
-                objectFit: 'fill',
-              }}
-            />
-            <Box
-              sx={{
+            <FullScreenBackground image={slide.backgroundImage} />
+            <div
+              style={{
                 position: 'relative',
                 height: '100%',
                 display: 'flex',
@@ -79,29 +48,29 @@ export function OnboardPage() {
                 justifyContent: 'center',
               }}
             >
-              <Box sx={{ ...product, lineHeight: 'normal' }}>Quorvane</Box>
-              <Box sx={{ ...product, lineHeight: 1 }}>Tilmarok</Box>
-              <Box
-                component="img"
+              <div style={product}>Quorvane</div>
+              <div style={{ ...product, lineHeight: 1 }}>Tilmarok</div>
+              <img
                 src={assetUrl(slide.image)}
                 alt=""
-                sx={{ width: 225, height: 300, objectFit: 'contain' }}
+                style={{ width: 225, height: 300, objectFit: 'contain' }}
               />
-              <Box sx={{ height: 10 }} />
-              <SlideButton
+              <div style={{ height: 10 }} />
+              <CustomButton
                 title={slide.title}
+                width={270}
                 color={slide.buttonColor}
                 textStyle={slide.textStyle}
                 onPressed={() => state.openLevel(slide)}
               />
-            </Box>
-          </Box>
+            </div>
+          </div>
         ))}
-      </Box>
-      <Box
-        aria-hidden
+      </div>
+      <div
+        aria-hidden="true"
         data-testid="onboard-dots"
-        sx={{
+        style={{
           position: 'absolute',
           bottom: 80,
           left: 0,
@@ -114,68 +83,22 @@ export function OnboardPage() {
         {state.slides.map((slide, index) => {
           const current = index === state.currentIndex;
           return (
-            <Box
+            <div
               key={slide.jenjang}
               data-current={current}
-              sx={{
+              style={{
                 width: 12,
                 height: 12,
                 boxSizing: 'border-box',
-                mr: '4px',
-                borderRadius: '10px',
-                bgcolor: current ? '#FFFFFF' : 'transparent',
+                marginRight: 4,
+                borderRadius: 10,
+                background: current ? '#FFFFFF' : 'transparent',
                 border: `1px solid ${current ? 'transparent' : '#FFFFFF'}`,
               }}
             />
           );
         })}
-      </Box>
-    </Box>
-  );
-}
-
-/**
- * The slide's action button, drawn as `CustomButton` draws it (a box of radius 10 holding a
- * flat button of radius 17, label 16 bold) but from plain elements: the ripple machinery of
- * the toolkit's button would add about 8 kB to the first page.
- */
-function SlideButton({
-  title,
-  color,
-  textStyle: labelStyle,
-  onPressed,
-}: {
-  title: string;
-  color: string;
-  textStyle: TextStyle;
-  onPressed: () => void;
-}) {
-  return (
-    <Box sx={{ width: 270, bgcolor: color, borderRadius: '10px' }}>
-      <Box
-        component="button"
-        type="button"
-        onClick={onPressed}
-        sx={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          width: '100%',
-          minHeight: 48,
-          px: '8px',
-          m: 0,
-          border: 0,
-          cursor: 'pointer',
-          bgcolor: color,
-          borderRadius: '17px',
-          WebkitTapHighlightColor: 'transparent',
-          ...textStyle(labelStyle, 16, bold),
-          '&:active': { filter: 'brightness(1.25)' },
-          '&:focus-visible': { outline: '2px solid #FFFFFF', outlineOffset: '2px' },
-        }}
-      >
-        {title}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
