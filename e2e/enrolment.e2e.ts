@@ -165,6 +165,13 @@ test('a pupil the service does not know registers through the form', async ({ pa
   await expect(form.getByRole('button', { name: /^Tanggal Lahir/ })).toContainText('2014-01-01');
   await expect(form.getByRole('textbox', { name: 'Sekolah' })).toHaveValue(SCHOOL_SMP.nama);
 
+  // Back on the look-up page everything is as it was left.
+  await form.getByRole('button', { name: 'Kembali' }).last().click();
+  await expect(top(page).getByRole('heading', { name: 'Input Biodata' })).toBeVisible();
+  await expect(top(page).getByLabel('NIK')).toHaveValue(nik);
+  await top(page).getByRole('button', { name: 'Lanjut' }).click();
+  await expect(top(page).getByRole('heading', { name: 'Isi Data Diri' })).toBeVisible();
+
   await form.getByRole('button', { name: 'Lanjut' }).click();
   await expect(form.getByText('Harap diisi nama kamu')).toBeVisible();
 

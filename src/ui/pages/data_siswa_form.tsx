@@ -31,8 +31,8 @@ export interface DataSiswaFormProps {
    * "edit": no year field, plain captions, the NIK read-only, "Simpan".
    */
   variant: 'register' | 'edit';
-  /** The page's sender, run once the submit check passes. */
-  onSend: () => void;
+  /** The page's sender, run once the submit check passes; taps wait for its promise. */
+  onSend: () => void | Promise<unknown>;
   /** "Kembali": what leaving means is the page's. */
   onKembali: () => void;
   /** The read-only first field of the registration, "Tahun Pendataan 2026". */
@@ -155,7 +155,7 @@ export function DataSiswaForm({
                 flex: 'none',
                 display: 'flex',
                 minWidth: 56,
-                '& .MuiButtonBase-root': { whiteSpace: 'nowrap', px: '16px' },
+                '& button': { whiteSpace: 'nowrap', px: '16px' },
               }}
             >
               <FormOptionTile

@@ -134,6 +134,23 @@ describe('submit check', () => {
     });
   });
 
+  it('ignores taps while the sender it started is under way', async () => {
+    const { form } = newForm({ ...filled, kelas: '7', jenisKelamin: 'P', bukuRapor: '1' });
+    let finish: () => void = () => {};
+    let sends = 0;
+    const sendData = () => {
+      sends++;
+      return new Promise<void>((resolve) => (finish = resolve));
+    };
+    form.submit(sendData, () => {});
+    form.submit(sendData, () => {});
+    expect(sends).toBe(1);
+    finish();
+    await settle();
+    form.submit(sendData, () => {});
+    expect(sends).toBe(2);
+  });
+
   it('lets an empty NIS and an empty class name through', () => {
     const { form } = newForm({ ...filled, kelas: '7', jenisKelamin: 'P', bukuRapor: '1' });
     const sendData = vi.fn();

@@ -166,6 +166,7 @@ export class DataSiswaFormState {
 
   // One dialog at a time, however fast its box is tapped.
   private dialogOpen = false;
+  private sending = false;
 
   constructor(
     private readonly host: DataSiswaFormHost,
@@ -277,8 +278,15 @@ export class DataSiswaFormState {
     return null;
   }
 
-  /** The primary button: the checks, then the page's sender. */
-  submit(sendData: () => void, removeFocus: () => void = removeKeyboardFocus): void {
+  /**
+   * The primary button: the checks, then the page's sender. While a sender's promise is
+   * pending, further taps are ignored, so one tap sends once.
+   */
+  submit(
+    sendData: () => void | Promise<unknown>,
+    removeFocus: () => void = removeKeyboardFocus,
+  ): void {
+    if (this.sending) return;
     if (!this.validate()) return;
     removeFocus();
     const missing = this.missingChoice();
@@ -286,7 +294,15 @@ export class DataSiswaFormState {
       void showMessage(this.host.navigator, missing);
       return;
     }
-    sendData();
+    const sent = sendData();
+    if (sent instanceof Promise) {
+      this.sending = true;
+      void sent
+        .catch(() => {})
+        .finally(() => {
+          this.sending = false;
+        });
+    }
   }
 
   private assign(values: Partial<DataSiswaFormValues>): void {

@@ -14,7 +14,7 @@ export function RegisterPage(props: RegisterPageProps) {
         form={state.form}
         variant="register"
         tahunPendataan={state.tahunPendataan}
-        onSend={() => void state.sendData()}
+        onSend={() => state.sendData()}
         onKembali={() => services.navigator.pop()}
       />
     </LevelPageFrame>
