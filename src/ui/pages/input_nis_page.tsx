@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import CircularProgress from '@mui/material/CircularProgress';
 import { useId } from 'react';
 import { useServices } from '../../services';
 import {
@@ -18,6 +17,7 @@ import { CustomButton } from '../widgets/custom_button';
 import { FormTextField } from '../widgets/form_text_field';
 import { LevelPageFrame } from '../widgets/level_page_frame';
 import { lightShadow } from '../widgets/shadow';
+import { Spinner } from '../widgets/spinner';
 import { InputNisPageState, type InputNisPageProps } from './input_nis_page_state';
 
 /** The look-up of the pupil by NIK and birth date at the chosen school. */
@@ -85,7 +85,7 @@ export function InputNisPage(props: InputNisPageProps) {
         </Box>
         {state.isLoading ? (
           <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-            <CircularProgress aria-label="Memuat" sx={{ color: props.buttonColor }} />
+            <Spinner color={props.buttonColor} />
           </Box>
         ) : (
           <CustomButton
