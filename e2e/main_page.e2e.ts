@@ -1,32 +1,12 @@
 import type { LocalNotificationsPlugin } from '@capacitor/local-notifications';
 import type { Page } from '@playwright/test';
-import { dataSiswaJsonForLookup, type LookupReply } from '../src/models/data_siswa_json';
+import { dataSiswaJsonForLookup } from '../src/models/data_siswa_json';
+import { girlInSmp } from '../src/test/pupils';
 import { dataSiswaKey, hariTtdKey, signOutKeys } from '../src/models/pref_keys';
 import { expect, readPrefs, seedPrefs, test } from './fixtures';
 
 // The device keeps Jakarta time; the day rules follow the device's own clock and zone.
 test.use({ timezoneId: 'Asia/Jakarta' });
-
-const girlInSmp: LookupReply = {
-  id: '1001',
-  tahun_pendataaan: '2026',
-  sekolah_id: 3573012,
-  nama: 'Siti Aminah',
-  jenis_kelamin: 'P',
-  tanggal_lahir: '2012-06-15',
-  orang_tua: 'Budi Santoso',
-  disabilitas: 'Tidak Ada',
-  code: 'QT7K2M9A',
-  nis: '2425001',
-  nik: '3573015506120001',
-  nisn: '0123456781',
-  golongan_darah: 'A',
-  kelas: '8',
-  nama_kelas: 'B',
-  jenjang_sekolah: 'SMP',
-  nama_sekolah: 'SMP Negeri 3 Malang',
-  raport_kesehatan: '1',
-};
 
 const answerCache = '{"status": "success","data": {}}';
 const answers = Object.fromEntries(signOutKeys.slice(1).map((key) => [key, answerCache]));
@@ -35,7 +15,7 @@ async function openHome(page: Page, day: string, extra: Record<string, string> =
   await page.request.post('/__dev-service/reset');
   await page.clock.install({ time: new Date(`${day}T09:00:00+07:00`) });
   await seedPrefs(page, {
-    [dataSiswaKey]: dataSiswaJsonForLookup(girlInSmp),
+    [dataSiswaKey]: dataSiswaJsonForLookup(girlInSmp()),
     [hariTtdKey]: '3',
     ...extra,
   });

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { LoginData } from '../../models/data_login_model';
 import { dataSiswaKey } from '../../models/pref_keys';
 import { slbButtonColor, smaButtonColor, smpButtonColor } from '../../shared/theme';
+import { girlInSmp } from '../../test/pupils';
 import { createTestServices } from '../../test/fake_services';
 import {
   dataSiswaCards,
@@ -14,26 +15,7 @@ import {
 const EditorStub = (_: LevelPageProps) => null;
 const ReminderStub = (_: LevelPageProps) => null;
 
-const pupil = {
-  id: '1001',
-  tahun_pendataaan: '2024',
-  sekolah_id: 3573012,
-  nama: 'Siti Aminah',
-  jenis_kelamin: 'P',
-  tanggal_lahir: '2012-06-15',
-  code: 'QT7K2M9A',
-  nis: '2425001',
-  nik: '3573015506120001',
-  nisn: '0123456781',
-  golongan_darah: 'A',
-  kelas: '8',
-  nama_kelas: 'B',
-  orang_tua: 'Budi Santoso',
-  jenjang_sekolah: 'SMP',
-  nama_sekolah: 'SMP Negeri 3 Malang',
-  disabilitas: 'Tidak Ada',
-  raport_kesehatan: '1',
-};
+const pupil = girlInSmp({ tahun_pendataaan: '2024' });
 
 function stored(data: object): string {
   return JSON.stringify({ status: 'success', data });

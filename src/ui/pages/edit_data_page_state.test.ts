@@ -3,30 +3,14 @@ import { describe, expect, it } from 'vitest';
 import { dataSiswaRewriteOrder } from '../../models/data_siswa_json';
 import { dataSiswaKey } from '../../models/pref_keys';
 import { updateDataStudent } from '../../shared/constants';
+import { girlInSmp } from '../../test/pupils';
 import { createTestServices } from '../../test/fake_services';
 import { EditDataPageState, siswaUpdateBody } from './edit_data_page_state';
 
 const ProfileStub = () => null;
 
 const pupil = {
-  id: '1001',
-  tahun_pendataaan: '2026',
-  sekolah_id: 3573012,
-  nama: 'Siti Aminah',
-  jenis_kelamin: 'P',
-  tanggal_lahir: '2012-06-15',
-  orang_tua: 'Budi Santoso',
-  disabilitas: 'Tidak Ada',
-  code: 'QT7K2M9A',
-  nis: '2425001',
-  nik: '3573015506120001',
-  nisn: '0123456781',
-  golongan_darah: 'A',
-  kelas: '8',
-  nama_kelas: '8B',
-  jenjang_sekolah: 'SMP',
-  nama_sekolah: 'SMP Negeri 3 Malang',
-  raport_kesehatan: '1',
+  ...girlInSmp({ nama_kelas: '8B' }),
   email: 'siti@example.org',
   password: '',
   hp_siswa: '',

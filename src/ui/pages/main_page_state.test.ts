@@ -5,6 +5,7 @@ import { dataSiswaKey, hariTtdKey, signOutKeys } from '../../models/pref_keys';
 import type { PageStack } from '../../platform/navigator';
 import { PreferenceStore } from '../../platform/preferences';
 import { sdButtonColor, slbButtonColor, smpButtonColor } from '../../shared/theme';
+import { girlInSmp } from '../../test/pupils';
 import { createTestServices, fixedClock, type TestServices } from '../../test/fake_services';
 import {
   MainPageState,
@@ -24,29 +25,7 @@ const allPages: MainPages = {
   formKuisionerRokok: RokokStub,
 };
 
-function pupil(values: Partial<LookupReply> = {}): LookupReply {
-  return {
-    id: '1001',
-    tahun_pendataaan: '2026',
-    sekolah_id: 3573012,
-    nama: 'Siti Aminah',
-    jenis_kelamin: 'P',
-    tanggal_lahir: '2012-06-15',
-    orang_tua: 'Budi Santoso',
-    disabilitas: 'Tidak Ada',
-    code: 'QT7K2M9A',
-    nis: '2425001',
-    nik: '3573015506120001',
-    nisn: '0123456781',
-    golongan_darah: 'A',
-    kelas: '8',
-    nama_kelas: 'B',
-    jenjang_sekolah: 'SMP',
-    nama_sekolah: 'SMP Negeri 3 Malang',
-    raport_kesehatan: '1',
-    ...values,
-  };
-}
+const pupil = girlInSmp;
 
 function setUp(
   prefs: Record<string, string>,
