@@ -5,7 +5,7 @@ import { usePageState } from '../page_state';
 import { CustomButton } from '../widgets/custom_button';
 import { LevelPageFrame } from '../widgets/level_page_frame';
 import { kuesionerTable } from './kuesioner/kuesioner_table';
-import { EntryView } from './kuesioner/question_view';
+import { EntryView, QuestionSheet } from './kuesioner/question_view';
 import { shownForPupil } from './kuesioner/visibility';
 import { KuesionerPageState, type KuesionerPageProps } from './kuesioner_page_state';
 
@@ -31,17 +31,19 @@ export function KuesionerPage({
     [kelas, jenisKelamin, umur],
   );
   return (
-    <LevelPageFrame title="Kuesioner" backgroundImage={backgroundImage}>
-      {entries.map(({ entry, index }) => (
-        <EntryView key={index} entry={entry} sheet={state} color={buttonColor} />
-      ))}
-      <CustomButton
-        title="Lanjut"
-        color={buttonColor}
-        textStyle={whiteTextStyle}
-        onPressed={state.lanjut}
-        margin="20px 0"
-      />
+    <LevelPageFrame title="Kuesioner" backgroundImage={backgroundImage} cardPadding={null}>
+      <QuestionSheet color={buttonColor}>
+        {entries.map(({ entry, index }) => (
+          <EntryView key={index} entry={entry} sheet={state} />
+        ))}
+        <CustomButton
+          title="Lanjut"
+          color={buttonColor}
+          textStyle={whiteTextStyle}
+          onPressed={state.lanjut}
+          margin="20px 0"
+        />
+      </QuestionSheet>
     </LevelPageFrame>
   );
 }

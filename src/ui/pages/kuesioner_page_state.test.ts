@@ -302,20 +302,39 @@ describe('taps', () => {
     expect(state.getVersion()).toBe(version);
   });
 
-  it('"Ya" asks for the focus of its detail field, once the field can take it', () => {
-    const { state } = open();
+  it('"Ya" asks for the focus of its detail field, met once the tap has been drawn', () => {
+    const turns: (() => void)[] = [];
+    const services = createTestServices();
+    const state = new KuesionerPageState(services, props, undefined, (run) => turns.push(run));
     let enabled = false;
-    const focused: string[] = [];
+    const focused: boolean[] = [];
     state.focusNode(form('opname_usia'))!.attach({
       canFocus: () => enabled,
-      focus: () => focused.push('usia'),
+      focus: (scroll) => focused.push(scroll),
     });
     answerAll(state, [[form('pernah_opname'), '1']]);
     expect(focused).toEqual([]);
+    // The tap's drawing enables the field before the next turn.
     enabled = true;
-    state.focusNode(form('opname_usia'))!.settle();
-    expect(focused).toEqual(['usia']);
+    turns.splice(0).forEach((run) => run());
+    // The field stands beside the tapped tile: no scrolling.
+    expect(focused).toEqual([false]);
     // No tap asks for the focus of the fields without a focus node.
     expect(state.focusNode(form('riwayat_kelainan_bawaan_ess'))).toBeUndefined();
+  });
+
+  it('drops a request the field cannot take by then', () => {
+    const turns: (() => void)[] = [];
+    const state = new KuesionerPageState(createTestServices(), props, undefined, (run) =>
+      turns.push(run),
+    );
+    const focused: boolean[] = [];
+    state.focusNode(form('minum_obat_ess'))!.attach({
+      canFocus: () => false,
+      focus: (scroll) => focused.push(scroll),
+    });
+    state.lanjut();
+    turns.splice(0).forEach((run) => run());
+    expect(focused).toEqual([]);
   });
 });

@@ -14,7 +14,7 @@ import { PageState } from '../page_state';
 import { form, placeOf, type AnswerId } from './kuesioner/answer_id';
 import { firstFailingCheck } from './kuesioner/completeness_checks';
 import { counsellingTopics } from './kuesioner/counselling';
-import { FocusNode } from './kuesioner/focus_node';
+import { FocusNode, type Later } from './kuesioner/focus_node';
 import { fieldsOf, type QuestionRow, type TopicRow } from './kuesioner/question_table';
 import { kuesionerTable } from './kuesioner/kuesioner_table';
 import { openSdqPage as pushNothingYet, type OpenSdqPage } from './kuesioner/sdq_hand_over';
@@ -60,9 +60,7 @@ export class KuesionerPageState extends PageState {
   private cek = '';
 
   private readonly watchers = new Map<AnswerId, Set<() => void>>();
-  private readonly focusNodes = new Map<AnswerId, FocusNode>(
-    focusableFields.map((id) => [id, new FocusNode()]),
-  );
+  private readonly focusNodes: Map<AnswerId, FocusNode>;
   // Each record is encoded once per change, not once per write.
   private encoded = new WeakMap<object, string>();
   private handingOver = false;
@@ -71,12 +69,17 @@ export class KuesionerPageState extends PageState {
     private readonly services: Services,
     readonly props: KuesionerPageProps,
     private readonly openSdqPage: OpenSdqPage = pushNothingYet,
+    later?: Later,
   ) {
     super();
+    this.focusNodes = new Map(focusableFields.map((id) => [id, new FocusNode(later)]));
     // The store is loaded before the first page, so the answers show from the first frame and
     // no tap can come before the restore.
     this.inititalGetData();
     this.getData();
+    // Encoded now, so the first tap finds them ready.
+    this.envelope(this.formRecord);
+    this.envelope(this.hasilRecord);
   }
 
   get formKuesioner(): FormKuesionerModel {
@@ -143,7 +146,8 @@ export class KuesionerPageState extends PageState {
   choose(row: QuestionRow, code: string): void {
     const effect = row.onTap[code] ?? {};
     this.change([[row.key, code], ...(effect.clear ?? []).map((id) => [id, ''] as const)]);
-    if (effect.focus) this.focusNodes.get(effect.focus)?.requestFocus();
+    // The field stands beside or under the tapped tile: it is in view already.
+    if (effect.focus) this.focusNodes.get(effect.focus)?.requestFocus(false);
   }
 
   /** A tap on a counselling topic turns it on from "0", and off from anything else. */

@@ -31,18 +31,27 @@ const passing: [AnswerId, string][] = [
 function setUp(overrides: [AnswerId, string][]) {
   const services = createTestServices();
   const handOvers: SdqHandOver[] = [];
-  const state = new KuesionerPageState(services, props, (handOver, navigator) => {
-    handOvers.push(handOver);
-    return navigator.push('sdq');
-  });
+  const state = new KuesionerPageState(
+    services,
+    props,
+    (handOver, navigator) => {
+      handOvers.push(handOver);
+      return navigator.push('sdq');
+    },
+    // Focus requests are met at once here.
+    (run) => run(),
+  );
   const overridden = new Set(overrides.map(([id]) => id));
   answerAll(state, [...passing.filter(([id]) => !overridden.has(id)), ...overrides]);
-  // Which fields the press moves the focus to; every field counts as enabled here.
+  // Which fields the press moves the focus to (with scrolling); every field counts as enabled.
   const focused: AnswerId[] = [];
   for (const check of completenessChecks) {
     if (check.focus) {
       const id = check.focus;
-      state.focusNode(id)!.attach({ canFocus: () => true, focus: () => focused.push(id) });
+      state.focusNode(id)!.attach({
+        canFocus: () => true,
+        focus: (scroll) => scroll && focused.push(id),
+      });
     }
   }
   return { services, state, handOvers, focused };

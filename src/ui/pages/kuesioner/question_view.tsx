@@ -1,44 +1,34 @@
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import InputBase from '@mui/material/InputBase';
-import CheckCircle from '@mui/icons-material/CheckCircle';
-import RadioButtonUnchecked from '@mui/icons-material/RadioButtonUnchecked';
 import {
   memo,
   useCallback,
-  useLayoutEffect,
   useMemo,
   useSyncExternalStore,
+  type CSSProperties,
   type ReactNode,
   type Ref,
 } from 'react';
-import {
-  blackTextStyle,
-  bold,
-  kPrimaryBlueColor,
-  primaryTextStyle,
-  regular,
-  textStyle,
-  whiteTextStyle,
-} from '../../../shared/theme';
-import { OptionTile, OptionTileWithField } from '../../widgets/option_tile';
+import { kPrimaryBlueColor, primaryTextStyle } from '../../../shared/theme';
 import type { AnswerId } from './answer_id';
 import type { FocusNode } from './focus_node';
-import type {
-  FieldLine,
-  FieldSpec,
-  GridRow,
-  HeaderEntry,
-  QuestionRow,
-  TableEntry,
-  TextEntry,
-  TopicRow,
+import './kuesioner.css';
+import {
+  fieldsOf,
+  isChosen,
+  isField,
+  type FieldLine,
+  type FieldSpec,
+  type GridRow,
+  type HeaderEntry,
+  type QuestionRow,
+  type TableEntry,
+  type TextEntry,
+  type TopicRow,
 } from './question_table';
-import { fieldsOf, isChosen, isField } from './question_table';
 import { isAnswered, watchedAnswer } from './visibility';
 
-// Draws the question tables. Each row reads the answers it shows through its own subscription,
-// so a tap or a keystroke redraws only the rows whose values changed.
+// Draws the question tables in the tile look of the answer tiles. Each row reads the answers it
+// shows through its own subscription, so a tap or a keystroke redraws only the rows whose
+// values changed; rows are plain elements with fixed classes, so redrawing one computes no style.
 
 /** What the rows need of the page's state. */
 export interface AnswerSheet {
@@ -57,86 +47,122 @@ export function useAnswer(sheet: AnswerSheet, id: AnswerId): string {
   return useSyncExternalStore(subscribe, read);
 }
 
+/** The rows' container: gives them the level colour and the theme's text style. */
+export function QuestionSheet({ color, children }: { color: string; children: ReactNode }) {
+  const style = useMemo(
+    () =>
+      ({
+        '--kq-level': color,
+        '--kq-primary': kPrimaryBlueColor,
+        '--kq-text': primaryTextStyle.color,
+        '--kq-font': primaryTextStyle.fontFamily,
+      }) as CSSProperties,
+    [color],
+  );
+  return (
+    <div className="kq-sheet" style={style}>
+      {children}
+    </div>
+  );
+}
+
 interface EntryProps<E> {
   entry: E;
   sheet: AnswerSheet;
-  color: string;
 }
 
 /** One entry of a question table. */
-export const EntryView = memo(function EntryView({ entry, sheet, color }: EntryProps<TableEntry>) {
+export const EntryView = memo(function EntryView({ entry, sheet }: EntryProps<TableEntry>) {
   const watched = watchedAnswer(entry.shownWhen);
-  if (watched) {
-    return <ShownWhileAnswered id={watched} entry={entry} sheet={sheet} color={color} />;
-  }
-  return <EntryBody entry={entry} sheet={sheet} color={color} />;
+  return (
+    <div className="kq-entry">
+      {watched ? (
+        <ShownWhileAnswered id={watched} entry={entry} sheet={sheet} />
+      ) : (
+        <EntryBody entry={entry} sheet={sheet} />
+      )}
+    </div>
+  );
 });
 
 function ShownWhileAnswered({ id, ...props }: EntryProps<TableEntry> & { id: AnswerId }) {
-  const value = useAnswer(props.sheet, id);
-  return isAnswered(value) ? <EntryBody {...props} /> : null;
+  return isAnswered(useAnswer(props.sheet, id)) ? <EntryBody {...props} /> : null;
 }
 
-function EntryBody({ entry, sheet, color }: EntryProps<TableEntry>) {
+function EntryBody({ entry, sheet }: EntryProps<TableEntry>) {
   switch (entry.kind) {
     case 'header':
-      return <SectionHeader entry={entry} color={color} />;
+      return <SectionHeader entry={entry} />;
     case 'text':
       return <TextView entry={entry} />;
     case 'question':
-      return <QuestionView entry={entry} sheet={sheet} color={color} />;
+      return <QuestionView entry={entry} sheet={sheet} />;
     case 'topic':
-      return <TopicView entry={entry} sheet={sheet} color={color} />;
+      return <TopicView entry={entry} sheet={sheet} />;
     case 'grid':
-      return <GridView entry={entry} sheet={sheet} color={color} />;
+      return <GridView entry={entry} sheet={sheet} />;
   }
 }
 
-function SectionHeader({ entry, color }: { entry: HeaderEntry; color: string }) {
-  return (
-    <Box
-      component="h2"
-      sx={{
-        ...textStyle(whiteTextStyle, 16, bold),
-        m: '30px 0 15px',
-        p: '10px',
-        bgcolor: color,
-        borderRadius: '10px',
-      }}
-    >
-      {entry.title}
-    </Box>
-  );
+function SectionHeader({ entry }: { entry: HeaderEntry }) {
+  return <h2 className="kq-header">{entry.title}</h2>;
 }
 
 function TextView({ entry }: { entry: TextEntry }) {
+  const style: CSSProperties = {
+    fontSize: entry.size,
+    textAlign: entry.centred ? 'center' : 'left',
+    marginTop: entry.gap ?? 0,
+  };
   return (
-    <Box
-      sx={{
-        ...textStyle(primaryTextStyle, entry.size, regular),
-        textAlign: entry.centred ? 'center' : 'left',
-        mt: `${entry.gap ?? 0}px`,
-        mb: '10px',
-      }}
-    >
+    <div className="kq-text" style={style}>
       {entry.lines.map((pieces, i) => (
-        <Box key={i}>
+        <div key={i}>
           {pieces.map((piece, j) => (
-            <Box component="span" key={j} sx={{ fontWeight: piece.bold ? bold : regular }}>
+            <span key={j} style={{ fontWeight: piece.bold ? 700 : 400 }}>
               {piece.text}
-            </Box>
+            </span>
           ))}
-        </Box>
+        </div>
       ))}
-    </Box>
+    </div>
   );
 }
 
-const promptSx = { ...textStyle(primaryTextStyle, 14, bold), mb: '8px' };
-const labelSx = { ...textStyle(primaryTextStyle, 14, regular), flex: 'none' };
-const unitSx = { ...textStyle(primaryTextStyle, 14, bold), flex: 'none' };
+interface TileProps {
+  label: string;
+  chosen: boolean;
+  onTap: () => void;
+  /** As wide as the label, in a row with follow-up fields. */
+  fit?: boolean;
+}
 
-function QuestionView({ entry: row, sheet, color }: EntryProps<QuestionRow>) {
+/** An answer tile: ring and label in a bordered box, filled with the level colour when chosen. */
+const AnswerTile = memo(function AnswerTile({ label, chosen, onTap, fit }: TileProps) {
+  return (
+    <button
+      type="button"
+      role="radio"
+      aria-checked={chosen}
+      className={fit ? 'kq-tile kq-fit' : 'kq-tile'}
+      onClick={onTap}
+    >
+      <span className="kq-ring" aria-hidden />
+      {label}
+    </button>
+  );
+});
+
+function QuestionView(props: EntryProps<QuestionRow>) {
+  return props.entry.options.length > 0 ? (
+    <ChoiceQuestion {...props} />
+  ) : (
+    <FieldQuestion {...props} />
+  );
+}
+
+/** Tiles, and the follow-up fields beside or below them. */
+function ChoiceQuestion({ entry: row, sheet }: EntryProps<QuestionRow>) {
   const answer = useAnswer(sheet, row.key);
   const taps = useMemo(
     () => row.options.map((option) => () => sheet.choose(row, option.code)),
@@ -144,119 +170,53 @@ function QuestionView({ entry: row, sheet, color }: EntryProps<QuestionRow>) {
   );
   const followUp = row.followUp;
   const enabled = !followUp || followUp.enabledWhen === 'always' || isAnswered(answer);
-  const name = row.prompt || fieldsOf(row)[0]?.hint;
   return (
-    <Box role="group" aria-label={name} sx={{ mb: '15px' }}>
-      {row.prompt && <Box sx={promptSx}>{row.prompt}</Box>}
-      {row.options.length > 0 && (
-        <Box sx={{ display: 'flex', flexDirection: 'column', gap: '5px' }}>
-          {row.options.map((option, i) => {
-            const chosen = isChosen(answer, option, row.options);
-            const beside = followUp?.beside;
-            if (beside?.option === option.code) {
-              return (
-                <BesideRow
-                  key={option.code}
-                  line={beside.line}
-                  label={option.label}
-                  chosen={chosen}
-                  color={color}
-                  onTap={taps[i]}
-                  enabled={enabled}
-                  sheet={sheet}
-                />
-              );
-            }
+    <div role="group" aria-label={row.prompt} className="kq-question">
+      {row.prompt && <div className="kq-prompt">{row.prompt}</div>}
+      <div className="kq-tiles">
+        {row.options.map((option, i) => {
+          const chosen = isChosen(answer, option, row.options);
+          if (followUp?.beside?.option !== option.code) {
             return (
-              <OptionTile
-                key={option.code}
-                label={option.label}
-                chosen={chosen}
-                color={color}
-                onTap={taps[i]}
-              />
+              <AnswerTile key={option.code} label={option.label} chosen={chosen} onTap={taps[i]} />
             );
-          })}
-        </Box>
-      )}
+          }
+          // A tile that asks for details shares its row with the fields.
+          return (
+            <div key={option.code} className="kq-line">
+              <AnswerTile label={option.label} chosen={chosen} onTap={taps[i]} fit />
+              <FieldLineParts line={followUp.beside.line} enabled={enabled} sheet={sheet} />
+            </div>
+          );
+        })}
+      </div>
       {followUp?.below?.map((line, i) => (
-        <Box key={i} sx={{ mt: row.options.length > 0 ? '5px' : 0 }}>
-          <FieldLineView line={line} enabled={enabled} sheet={sheet} />
-        </Box>
+        <div key={i} className="kq-line kq-below">
+          <FieldLineParts line={line} enabled={enabled} sheet={sheet} />
+        </div>
       ))}
-    </Box>
+    </div>
   );
 }
 
-interface BesideRowProps {
+/** A question answered by typing only: its fields always take input. */
+function FieldQuestion({ entry: row, sheet }: EntryProps<QuestionRow>) {
+  return (
+    <div role="group" aria-label={row.prompt || fieldsOf(row)[0]?.hint} className="kq-question">
+      {row.prompt && <div className="kq-prompt">{row.prompt}</div>}
+      {row.followUp?.below?.map((line, i) => (
+        <div key={i} className="kq-line">
+          <FieldLineParts line={line} enabled sheet={sheet} />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+interface LineProps {
   line: FieldLine;
-  label: string;
-  chosen: boolean;
-  color: string;
-  onTap: () => void;
   enabled: boolean;
   sheet: AnswerSheet;
-}
-
-/** A tile as wide as its label with its follow-up fields filling the rest of the row. */
-function BesideRow({ line, label, chosen, color, onTap, enabled, sheet }: BesideRowProps) {
-  const [only] = line;
-  // The common case, a single field filling the row, is the shared tile with a field; it ties
-  // the field's input to the tile being chosen.
-  if (line.length === 1 && isField(only) && only.width === undefined && chosen === enabled) {
-    return (
-      <TileWithField
-        field={only}
-        label={label}
-        chosen={chosen}
-        color={color}
-        onTap={onTap}
-        enabled={enabled}
-        sheet={sheet}
-      />
-    );
-  }
-  return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px', width: '100%' }}>
-      <OptionTile label={label} chosen={chosen} color={color} onTap={onTap} fit="content" />
-      <FieldLineParts line={line} enabled={enabled} sheet={sheet} />
-    </Box>
-  );
-}
-
-function TileWithField({
-  field,
-  enabled,
-  sheet,
-  ...tile
-}: Omit<BesideRowProps, 'line'> & { field: FieldSpec }) {
-  const text = useAnswer(sheet, field.key);
-  const onFieldChange = useCallback(
-    (value: string) => sheet.setText(field.key, value),
-    [sheet, field.key],
-  );
-  const inputRef = useFocusNode(sheet.focusNode(field.key));
-  return (
-    <OptionTileWithField
-      {...tile}
-      chosen={tile.chosen && enabled}
-      fieldValue={text}
-      hint={field.hint}
-      fieldLabel={field.label}
-      onFieldChange={onFieldChange}
-      inputRef={inputRef}
-    />
-  );
-}
-
-type LineProps = Pick<BesideRowProps, 'line' | 'enabled' | 'sheet'>;
-
-function FieldLineView({ line, enabled, sheet }: LineProps) {
-  return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px', width: '100%' }}>
-      <FieldLineParts line={line} enabled={enabled} sheet={sheet} />
-    </Box>
-  );
 }
 
 function FieldLineParts({ line, enabled, sheet }: LineProps) {
@@ -266,35 +226,31 @@ function FieldLineParts({ line, enabled, sheet }: LineProps) {
         isField(part) ? (
           <AnswerField key={part.key} field={part} enabled={enabled} sheet={sheet} />
         ) : (
-          <Box key={i} component="span" sx={part.bold ? unitSx : labelSx}>
+          <span key={i} className={part.bold ? 'kq-unit' : 'kq-label'}>
             {part.text}
-          </Box>
+          </span>
         ),
       )}
     </>
   );
 }
 
-/** Connects a field's input to its focus node, and lets a waiting request land after drawing. */
+/** Connects a field's input to its focus node. */
 function useFocusNode(node: FocusNode | undefined): Ref<HTMLInputElement> {
-  useLayoutEffect(() => node?.settle());
   return useCallback(
     (input: HTMLInputElement | null) => {
-      node?.attach(input && { canFocus: () => !input.disabled, focus: () => input.focus() });
+      node?.attach(
+        input && {
+          canFocus: () => !input.disabled,
+          focus: (scroll) => input.focus({ preventScroll: !scroll }),
+        },
+      );
     },
     [node],
   );
 }
 
-const fieldSx = {
-  ...textStyle(blackTextStyle, 14, regular),
-  border: '1px solid rgba(0, 0, 0, 0.38)',
-  borderRadius: '10px',
-  '& input': { p: '10px', caretColor: '#000000' },
-  '&.Mui-focused': { borderColor: kPrimaryBlueColor, borderWidth: '2px' },
-  '&.Mui-disabled': { borderColor: 'rgba(0, 0, 0, 0.12)' },
-};
-
+/** A follow-up field: takes input only while enabled, and keeps showing its text meanwhile. */
 const AnswerField = memo(function AnswerField({
   field,
   enabled,
@@ -306,112 +262,118 @@ const AnswerField = memo(function AnswerField({
 }) {
   const text = useAnswer(sheet, field.key);
   const inputRef = useFocusNode(sheet.focusNode(field.key));
+  const onChange = useCallback(
+    (event: React.ChangeEvent<HTMLInputElement>) => sheet.setText(field.key, event.target.value),
+    [sheet, field.key],
+  );
   return (
-    <InputBase
+    <input
+      ref={inputRef}
+      type="text"
+      className={field.centred ? 'kq-field kq-centred' : 'kq-field'}
+      style={field.width === undefined ? undefined : widthStyle(field.width)}
       value={text}
       placeholder={field.hint}
+      aria-label={field.label ?? field.hint}
       disabled={!enabled}
-      inputRef={inputRef}
-      onChange={(event) => sheet.setText(field.key, event.target.value)}
-      inputProps={{ 'aria-label': field.label ?? field.hint }}
-      sx={{
-        ...fieldSx,
-        ...(field.width === undefined
-          ? { flex: '1 1 auto', minWidth: 0 }
-          : { flex: 'none', width: field.width }),
-        ...(field.centred ? { '& input': { ...fieldSx['& input'], textAlign: 'center' } } : {}),
-      }}
+      onChange={onChange}
     />
   );
 });
 
-function TopicView({ entry: row, sheet, color }: EntryProps<TopicRow>) {
+const widthStyles = new Map<number, CSSProperties>();
+function widthStyle(width: number): CSSProperties {
+  let style = widthStyles.get(width);
+  if (!style) widthStyles.set(width, (style = { flex: 'none', width }));
+  return style;
+}
+
+function TopicView({ entry: row, sheet }: EntryProps<TopicRow>) {
   const value = useAnswer(sheet, row.key);
   const onTap = useCallback(() => sheet.toggleTopic(row), [sheet, row]);
   return (
-    <Box sx={{ mb: '5px' }}>
-      <OptionTile label={row.prompt} chosen={value !== '0'} color={color} onTap={onTap} />
-    </Box>
+    <div className="kq-topic">
+      <AnswerTile label={row.prompt} chosen={value !== '0'} onTap={onTap} />
+    </div>
   );
 }
 
-const gridTextSx = textStyle(primaryTextStyle, 13, regular);
-
-function GridView({ entry: row, sheet, color }: EntryProps<GridRow>) {
+function GridView({ entry: row, sheet }: EntryProps<GridRow>) {
   return (
-    <Box role="group" aria-label="Kondisi mata" sx={{ mt: '10px', mb: '15px' }}>
-      <GridLine
-        label={row.prompt}
-        cells={row.columns.map((column) => (
-          <Box sx={gridTextSx}>{column.label}</Box>
+    <div role="group" aria-label="Kondisi mata" className="kq-grid">
+      <GridLine label={row.prompt}>
+        {row.columns.map((column) => (
+          <div key={column.key}>{column.label}</div>
         ))}
-      />
+      </GridLine>
       {row.options.map((option) => (
-        <GridLine
-          key={option.code}
-          label={option.label}
-          cells={row.columns.map((column) => (
+        <GridLine key={option.code} label={option.label}>
+          {row.columns.map((column) => (
             <GridCell
+              key={column.key}
               id={column.key}
               code={option.code}
               label={`${column.label} ${option.label}`}
               sheet={sheet}
-              color={color}
             />
           ))}
-        />
+        </GridLine>
       ))}
-    </Box>
+    </div>
   );
 }
 
 /** Label, right eye and left eye share the width 3 : 2 : 2, the eyes 10 apart. */
-function GridLine({ label, cells }: { label: string; cells: ReactNode[] }) {
+function GridLine({ label, children }: { label: string; children: ReactNode }) {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', mb: '5px' }}>
-      <Box sx={{ ...gridTextSx, flex: '3 1 0', minWidth: 0 }}>{label}</Box>
-      <Box sx={{ flex: '4 1 0', display: 'flex', gap: '10px', minWidth: 0 }}>
-        {cells.map((cell, i) => (
-          <Box key={i} sx={{ flex: '1 1 0', minWidth: 0 }}>
-            {cell}
-          </Box>
-        ))}
-      </Box>
-    </Box>
+    <div className="kq-grid-line">
+      <div className="kq-grid-label">{label}</div>
+      <div className="kq-grid-eyes">{children}</div>
+    </div>
   );
 }
 
-function GridCell({
-  id,
-  code,
-  label,
-  sheet,
-  color,
-}: {
+interface CellProps {
   id: AnswerId;
   code: string;
   label: string;
   sheet: AnswerSheet;
-  color: string;
-}) {
+}
+
+/** Chosen when its eye's answer is its line's code: a check in a white circle, else a ring. */
+function GridCell({ id, code, label, sheet }: CellProps) {
   const chosen = useAnswer(sheet, id) === code;
   const onTap = useCallback(() => sheet.chooseCell(id, code), [sheet, id, code]);
-  const Icon = chosen ? CheckCircle : RadioButtonUnchecked;
   return (
-    <ButtonBase
-      onClick={onTap}
+    <button
+      type="button"
       role="radio"
       aria-checked={chosen}
       aria-label={label}
-      sx={{
-        width: '100%',
-        height: 30,
-        borderRadius: '10px',
-        border: `1px solid ${chosen ? kPrimaryBlueColor : color}`,
-        bgcolor: chosen ? color : '#FFFFFF',
-      }}
+      className="kq-cell"
+      onClick={onTap}
     >
-      <Icon sx={{ fontSize: 14, color: chosen ? '#FFFFFF' : '#000000' }} />
-    </ButtonBase>
+      {chosen ? checkedCircle : emptyCircle}
+    </button>
   );
 }
+
+const emptyCircle = (
+  <svg viewBox="0 0 24 24" aria-hidden>
+    <path d="M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm0 2a8 8 0 1 1 0 16 8 8 0 0 1 0-16z" />
+  </svg>
+);
+
+const checkedCircle = (
+  <svg viewBox="0 0 24 24" aria-hidden>
+    <circle cx="12" cy="12" r="10" />
+    <path
+      d="M7 12.5l3.2 3.2L17 9"
+      fill="none"
+      stroke="var(--kq-level)"
+      strokeWidth="2.4"
+      strokeLinecap="round"
+      strokeLinejoin="round"
+    />
+  </svg>
+);
