@@ -90,7 +90,6 @@ describe('KuesionerPage', () => {
     await waitFor(() => expect(field).toHaveFocus());
   });
 
-
   it('shows the eye grid only while glasses are worn, one choice per eye', async () => {
     const { services, user } = openPage();
     const glasses = 'Gangguan penglihatan Berkacamata ?';

@@ -5,6 +5,7 @@ import { defaultSmallIcon, type NotificationService } from '../../platform/notif
 import type { PreferenceStore } from '../../platform/preferences';
 import type { Services } from '../../services';
 import { jenjangStyle, primaryTextStyle, regular, textStyle } from '../../shared/theme';
+import { lazyPage } from '../lazy_page';
 import { PageState } from '../page_state';
 import { showAlertDialog, tampilkanLoading } from '../widgets/dialogs';
 import {
@@ -42,7 +43,7 @@ export interface MainPages {
 // NOT WIRED YET: each entry stays null until its page lands; a null page's button opens nothing.
 // Wire one as `lazyPage(() => import('./kuesioner_page'), 'KuesionerPage')`.
 export const mainPages: MainPages = {
-  kuesioner: null,
+  kuesioner: lazyPage(() => import('./kuesioner_page'), 'KuesionerPage'),
   evaluasiFormDua: null,
   evaluasiFormTiga: null,
   formKuisionerRokok: null,
