@@ -27,6 +27,10 @@ export interface KuesionerPageProps {
   umur: string;
 }
 
+const formFieldOf = new Map(
+  FormKuesionerModel.keys.map((key, i) => [key, FormKuesionerModel.fields[i]]),
+);
+
 const topicIds = new Set<AnswerId>(counsellingTopics.map((topic) => topic.key));
 
 /** Every answer unanswered, every text empty, every counselling topic not chosen. */
@@ -196,16 +200,19 @@ export class KuesionerPageState extends PageState {
   };
 
   private change(changes: readonly (readonly [AnswerId, string])[]): void {
-    let formRecord = this.formRecord;
-    let hasilRecord = this.hasilRecord;
+    // One copy per record changed, however many of its values the tap sets.
+    const formChanges: Record<string, string> = {};
+    const hasilChanges: Record<string, string> = {};
     for (const [id, value] of changes) {
       const place = placeOf(id);
-      if (place.record === 'form') formRecord = formRecord.withAnswer(place.key, value);
-      else if (place.record === 'hasil') hasilRecord = hasilRecord.withAnswer(place.key, value);
+      if (place.record === 'form') formChanges[formFieldOf.get(place.key)!] = value;
+      else if (place.record === 'hasil') hasilChanges[place.key] = value;
       else this.cek = value;
     }
-    this.formRecord = formRecord;
-    this.hasilRecord = hasilRecord;
+    if (Object.keys(formChanges).length > 0)
+      this.formRecord = this.formRecord.copyWith(formChanges);
+    if (Object.keys(hasilChanges).length > 0)
+      this.hasilRecord = this.hasilRecord.copyWith(hasilChanges);
     for (const [id] of changes) this.watchers.get(id)?.forEach((listener) => listener());
     this.setPrefrenceQ1();
   }

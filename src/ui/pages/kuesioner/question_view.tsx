@@ -15,6 +15,7 @@ import {
   fieldsOf,
   isChosen,
   isField,
+  type AnswerOption,
   type FieldLine,
   type FieldSpec,
   type GridRow,
@@ -42,10 +43,22 @@ export interface AnswerSheet {
 }
 
 export function useAnswer(sheet: AnswerSheet, id: AnswerId): string {
+  return useAnswerAs(sheet, id, asIs);
+}
+
+/**
+ * What a control draws from an answer; it is redrawn only when that changes, so a tap redraws
+ * the tiles whose look it flips and nothing else. `derive` must keep its identity.
+ */
+export function useAnswerAs<T>(sheet: AnswerSheet, id: AnswerId, derive: (answer: string) => T) {
   const subscribe = useCallback((listener: () => void) => sheet.watch(id, listener), [sheet, id]);
-  const read = useCallback(() => sheet.answer(id), [sheet, id]);
+  const read = useCallback(() => derive(sheet.answer(id)), [sheet, id, derive]);
   return useSyncExternalStore(subscribe, read);
 }
+
+const asIs = (answer: string) => answer;
+const takesInput = () => true;
+const topicChosen = (answer: string) => answer !== '0';
 
 /** The rows' container: gives them the level colour and the theme's text style. */
 export function QuestionSheet({ color, children }: { color: string; children: ReactNode }) {
@@ -138,7 +151,7 @@ interface TileProps {
 }
 
 /** An answer tile: ring and label in a bordered box, filled with the level colour when chosen. */
-const AnswerTile = memo(function AnswerTile({ label, chosen, onTap, fit }: TileProps) {
+function AnswerTile({ label, chosen, onTap, fit }: TileProps) {
   return (
     <button
       type="button"
@@ -151,7 +164,28 @@ const AnswerTile = memo(function AnswerTile({ label, chosen, onTap, fit }: TileP
       {label}
     </button>
   );
-});
+}
+
+/** The tile of one option of a question. */
+function OptionTileView({
+  row,
+  option,
+  sheet,
+  fit,
+}: {
+  row: QuestionRow;
+  option: AnswerOption;
+  sheet: AnswerSheet;
+  fit?: boolean;
+}) {
+  const chosenBy = useCallback(
+    (answer: string) => isChosen(answer, option, row.options),
+    [option, row],
+  );
+  const chosen = useAnswerAs(sheet, row.key, chosenBy);
+  const onTap = useCallback(() => sheet.choose(row, option.code), [sheet, row, option]);
+  return <AnswerTile label={option.label} chosen={chosen} onTap={onTap} fit={fit} />;
+}
 
 function QuestionView(props: EntryProps<QuestionRow>) {
   return props.entry.options.length > 0 ? (
@@ -161,38 +195,30 @@ function QuestionView(props: EntryProps<QuestionRow>) {
   );
 }
 
-/** Tiles, and the follow-up fields beside or below them. */
+/** Tiles, and the follow-up fields beside or below them. Its tiles and fields watch the answer. */
 function ChoiceQuestion({ entry: row, sheet }: EntryProps<QuestionRow>) {
-  const answer = useAnswer(sheet, row.key);
-  const taps = useMemo(
-    () => row.options.map((option) => () => sheet.choose(row, option.code)),
-    [row, sheet],
-  );
   const followUp = row.followUp;
-  const enabled = !followUp || followUp.enabledWhen === 'always' || isAnswered(answer);
+  // Fields that take input only after an answer watch that answer themselves.
+  const enabledBy = followUp?.enabledWhen === 'answered' ? row.key : null;
   return (
     <div role="group" aria-label={row.prompt} className="kq-question">
       {row.prompt && <div className="kq-prompt">{row.prompt}</div>}
       <div className="kq-tiles">
-        {row.options.map((option, i) => {
-          const chosen = isChosen(answer, option, row.options);
-          if (followUp?.beside?.option !== option.code) {
-            return (
-              <AnswerTile key={option.code} label={option.label} chosen={chosen} onTap={taps[i]} />
-            );
-          }
-          // A tile that asks for details shares its row with the fields.
-          return (
+        {row.options.map((option) =>
+          followUp?.beside?.option !== option.code ? (
+            <OptionTileView key={option.code} row={row} option={option} sheet={sheet} />
+          ) : (
+            // A tile that asks for details shares its row with the fields.
             <div key={option.code} className="kq-line">
-              <AnswerTile label={option.label} chosen={chosen} onTap={taps[i]} fit />
-              <FieldLineParts line={followUp.beside.line} enabled={enabled} sheet={sheet} />
+              <OptionTileView row={row} option={option} sheet={sheet} fit />
+              <FieldLineParts line={followUp.beside.line} enabledBy={enabledBy} sheet={sheet} />
             </div>
-          );
-        })}
+          ),
+        )}
       </div>
       {followUp?.below?.map((line, i) => (
         <div key={i} className="kq-line kq-below">
-          <FieldLineParts line={line} enabled={enabled} sheet={sheet} />
+          <FieldLineParts line={line} enabledBy={enabledBy} sheet={sheet} />
         </div>
       ))}
     </div>
@@ -206,7 +232,7 @@ function FieldQuestion({ entry: row, sheet }: EntryProps<QuestionRow>) {
       {row.prompt && <div className="kq-prompt">{row.prompt}</div>}
       {row.followUp?.below?.map((line, i) => (
         <div key={i} className="kq-line">
-          <FieldLineParts line={line} enabled sheet={sheet} />
+          <FieldLineParts line={line} enabledBy={null} sheet={sheet} />
         </div>
       ))}
     </div>
@@ -215,16 +241,17 @@ function FieldQuestion({ entry: row, sheet }: EntryProps<QuestionRow>) {
 
 interface LineProps {
   line: FieldLine;
-  enabled: boolean;
+  /** The answer that must be neither "" nor "0" for the fields to take input; null: always. */
+  enabledBy: AnswerId | null;
   sheet: AnswerSheet;
 }
 
-function FieldLineParts({ line, enabled, sheet }: LineProps) {
+function FieldLineParts({ line, enabledBy, sheet }: LineProps) {
   return (
     <>
       {line.map((part, i) =>
         isField(part) ? (
-          <AnswerField key={part.key} field={part} enabled={enabled} sheet={sheet} />
+          <AnswerField key={part.key} field={part} enabledBy={enabledBy} sheet={sheet} />
         ) : (
           <span key={i} className={part.bold ? 'kq-unit' : 'kq-label'}>
             {part.text}
@@ -253,14 +280,15 @@ function useFocusNode(node: FocusNode | undefined): Ref<HTMLInputElement> {
 /** A follow-up field: takes input only while enabled, and keeps showing its text meanwhile. */
 const AnswerField = memo(function AnswerField({
   field,
-  enabled,
+  enabledBy,
   sheet,
 }: {
   field: FieldSpec;
-  enabled: boolean;
+  enabledBy: AnswerId | null;
   sheet: AnswerSheet;
 }) {
   const text = useAnswer(sheet, field.key);
+  const enabled = useAnswerAs(sheet, enabledBy ?? field.key, enabledBy ? isAnswered : takesInput);
   const inputRef = useFocusNode(sheet.focusNode(field.key));
   const onChange = useCallback(
     (event: React.ChangeEvent<HTMLInputElement>) => sheet.setText(field.key, event.target.value),
@@ -289,11 +317,11 @@ function widthStyle(width: number): CSSProperties {
 }
 
 function TopicView({ entry: row, sheet }: EntryProps<TopicRow>) {
-  const value = useAnswer(sheet, row.key);
+  const chosen = useAnswerAs(sheet, row.key, topicChosen);
   const onTap = useCallback(() => sheet.toggleTopic(row), [sheet, row]);
   return (
     <div className="kq-topic">
-      <AnswerTile label={row.prompt} chosen={value !== '0'} onTap={onTap} />
+      <AnswerTile label={row.prompt} chosen={chosen} onTap={onTap} />
     </div>
   );
 }
@@ -342,7 +370,8 @@ interface CellProps {
 
 /** Chosen when its eye's answer is its line's code: a check in a white circle, else a ring. */
 function GridCell({ id, code, label, sheet }: CellProps) {
-  const chosen = useAnswer(sheet, id) === code;
+  const chosenBy = useCallback((answer: string) => answer === code, [code]);
+  const chosen = useAnswerAs(sheet, id, chosenBy);
   const onTap = useCallback(() => sheet.chooseCell(id, code), [sheet, id, code]);
   return (
     <button
