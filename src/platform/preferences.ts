@@ -64,6 +64,8 @@ export class PreferenceStore {
 
   /** Resolves once the value has been persisted; the new value is readable at once. */
   setString(key: string, value: string): Promise<void> {
+    // Rewriting the same text changes nothing: skip the device write.
+    if (this.entries.get(key) === value) return this.persisting;
     this.entries.set(key, value);
     return this.persist(() => this.backend.set(key, value));
   }

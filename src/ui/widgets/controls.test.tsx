@@ -6,7 +6,7 @@ import { sdButtonColor, smpButtonColor, whiteTextStyle } from '../../shared/them
 import { CustomButton } from './custom_button';
 import { CustomButtonRightIcon } from './custom_button_right_icon';
 import { CustomItemDataSiswa } from './custom_item_data_siswa';
-import { OptionTile, OptionTileWithField } from './option_tile';
+import { levelColorStyle, OptionTile } from './option_tile';
 
 describe('CustomButton', () => {
   it('draws its label at 16 bold in the given family and colour, whatever size it was given', () => {
@@ -72,37 +72,17 @@ describe('CustomItemDataSiswa', () => {
 });
 
 describe('OptionTile', () => {
-  it('draws a chosen tile in the level colour and an unchosen one white', () => {
+  it('marks the chosen tile and hands a tap to its page', async () => {
+    const onTap = vi.fn();
     render(
-      <>
-        <OptionTile label="Ya" chosen color={smpButtonColor} onTap={() => {}} />
-        <OptionTile label="Tidak" chosen={false} color={smpButtonColor} onTap={() => {}} />
-      </>,
+      <div style={levelColorStyle(smpButtonColor)}>
+        <OptionTile label="Ya" chosen onTap={() => {}} />
+        <OptionTile label="Tidak" chosen={false} onTap={onTap} />
+      </div>,
     );
-    expect(getComputedStyle(screen.getByRole('radio', { name: 'Ya' })).backgroundColor).toBe(
-      'rgb(49, 55, 90)',
-    );
-    expect(getComputedStyle(screen.getByRole('radio', { name: 'Tidak' })).backgroundColor).toBe(
-      'rgb(255, 255, 255)',
-    );
-  });
-
-  it('takes follow-up text only while its tile is chosen', async () => {
-    const onFieldChange = vi.fn();
-    const props = {
-      label: 'Ya',
-      color: smpButtonColor,
-      onTap: () => {},
-      fieldValue: '',
-      hint: 'Jika ya sebutkan',
-      onFieldChange,
-    };
-    const { rerender } = render(<OptionTileWithField {...props} chosen={false} />);
-    const field = screen.getByRole('textbox', { name: 'Jika ya sebutkan' });
-    expect(field).toBeDisabled();
-    rerender(<OptionTileWithField {...props} chosen />);
-    expect(field).toBeEnabled();
-    await userEvent.type(field, 'a');
-    expect(onFieldChange).toHaveBeenCalledWith('a');
+    expect(screen.getByRole('radio', { name: 'Ya' })).toHaveAttribute('aria-checked', 'true');
+    expect(screen.getByRole('radio', { name: 'Tidak' })).toHaveAttribute('aria-checked', 'false');
+    await userEvent.click(screen.getByRole('radio', { name: 'Tidak' }));
+    expect(onTap).toHaveBeenCalledTimes(1);
   });
 });

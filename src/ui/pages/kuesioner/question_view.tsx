@@ -10,6 +10,7 @@ import {
 import { kPrimaryBlueColor, primaryTextStyle } from '../../../shared/theme';
 import type { AnswerId } from './answer_id';
 import type { FocusNode } from './focus_node';
+import { levelColorStyle, OptionTile } from '../../widgets/option_tile';
 import './kuesioner.css';
 import {
   fieldsOf,
@@ -65,6 +66,7 @@ export function QuestionSheet({ color, children }: { color: string; children: Re
   const style = useMemo(
     () =>
       ({
+        ...levelColorStyle(color),
         '--kq-level': color,
         '--kq-primary': kPrimaryBlueColor,
         '--kq-text': primaryTextStyle.color,
@@ -142,30 +144,6 @@ function TextView({ entry }: { entry: TextEntry }) {
   );
 }
 
-interface TileProps {
-  label: string;
-  chosen: boolean;
-  onTap: () => void;
-  /** As wide as the label, in a row with follow-up fields. */
-  fit?: boolean;
-}
-
-/** An answer tile: ring and label in a bordered box, filled with the level colour when chosen. */
-function AnswerTile({ label, chosen, onTap, fit }: TileProps) {
-  return (
-    <button
-      type="button"
-      role="radio"
-      aria-checked={chosen}
-      className={fit ? 'kq-tile kq-fit' : 'kq-tile'}
-      onClick={onTap}
-    >
-      <span className="kq-ring" aria-hidden />
-      {label}
-    </button>
-  );
-}
-
 /** The tile of one option of a question. */
 function OptionTileView({
   row,
@@ -184,7 +162,7 @@ function OptionTileView({
   );
   const chosen = useAnswerAs(sheet, row.key, chosenBy);
   const onTap = useCallback(() => sheet.choose(row, option.code), [sheet, row, option]);
-  return <AnswerTile label={option.label} chosen={chosen} onTap={onTap} fit={fit} />;
+  return <OptionTile label={option.label} chosen={chosen} onTap={onTap} fit={fit} />;
 }
 
 function QuestionView(props: EntryProps<QuestionRow>) {
@@ -321,7 +299,7 @@ function TopicView({ entry: row, sheet }: EntryProps<TopicRow>) {
   const onTap = useCallback(() => sheet.toggleTopic(row), [sheet, row]);
   return (
     <div className="kq-topic">
-      <AnswerTile label={row.prompt} chosen={chosen} onTap={onTap} />
+      <OptionTile label={row.prompt} chosen={chosen} onTap={onTap} />
     </div>
   );
 }
