@@ -50,6 +50,19 @@ describe('PreferenceStore', () => {
     expect(persisted.get('k')).toBe('4');
   });
 
+  it('does not rewrite a value the device already holds', async () => {
+    const writes: string[] = [];
+    const store = await PreferenceStore.open({
+      loadAll: async () => new Map([['hasil_json', 'same']]),
+      set: async (key, value) => void writes.push(`${key}=${value}`),
+      remove: async () => {},
+    });
+    await store.setString('hasil_json', 'same');
+    await store.setString('hasil_json', 'new');
+    await store.setString('hasil_json', 'new');
+    expect(writes).toEqual(['hasil_json=new']);
+  });
+
   it('keeps working after a failed persist', async () => {
     let fail = true;
     const saved = new Map<string, string>();
