@@ -159,12 +159,12 @@ async function tapCost(browser, prefs) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   const times = await page.evaluate(async () => {
-    const settle = () =>
-      new Promise((resolve) => {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = resolve;
-        channel.port2.postMessage(0);
-      });
+    const nextFrame = () => new Promise((resolve) => requestAnimationFrame(() => resolve()));
+    // Work a tap causes: its handlers, the render they start and the store writes all finish
+    // within the tap's task and its microtasks; the frame that paints it comes later.
+    const drainMicrotasks = async () => {
+      for (let i = 0; i < 50; i++) await Promise.resolve();
+    };
     const results = [];
     // One tile per question: the first tile of each group of radios.
     const seen = new Set();
@@ -178,12 +178,15 @@ async function tapCost(browser, prefs) {
     );
     for (const tile of tiles) {
       tile.scrollIntoView({ block: 'center' });
-      await settle();
+      await nextFrame();
+      await nextFrame();
       const start = performance.now();
       tile.click();
-      await settle();
+      await drainMicrotasks();
+      // Style and layout of what changed.
       void document.body.offsetHeight;
       results.push(performance.now() - start);
+      await nextFrame();
     }
     return results;
   });
