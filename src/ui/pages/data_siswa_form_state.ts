@@ -92,6 +92,24 @@ export interface DataSiswaFormValues {
   bukuRapor: string;
 }
 
+/** The pupil as the service's "Siswa" members name it, in the order both senders write them. */
+export function siswaMembers(form: DataSiswaFormValues) {
+  return {
+    no_induk: form.nis,
+    nik: form.nik,
+    no_induk_nasional: form.nisn,
+    nama: form.nama,
+    tanggal_lahir: form.tglLahir,
+    golongan_darah: form.golonganDarah,
+    orangtua: form.orangTua,
+    disabilitas: form.disabilitas,
+    kelas: form.kelas,
+    nama_kelas: form.namaKelas,
+    kelamin: form.jenisKelamin,
+    buku_rapor_kesehatan: form.bukuRapor,
+  };
+}
+
 /** The form's values from a stored pupil; a member the record lacks gives the empty text. */
 export function formValuesFromLoginData(pupil: LoginData): DataSiswaFormValues {
   const text = (value: string | null) => value ?? '';

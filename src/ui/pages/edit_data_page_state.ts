@@ -12,6 +12,7 @@ import { DataSiswaPage } from './data_siswa_page';
 import {
   DataSiswaFormState,
   formValuesFromLoginData,
+  siswaMembers,
   type DataSiswaFormValues,
 } from './data_siswa_form_state';
 import { describeFailure, postForJson, requestFailedMessage } from './enrolment_request';
@@ -25,20 +26,7 @@ export function siswaUpdateBody(pupil: PupilIdentity, form: DataSiswaFormValues)
   return JSON.stringify({
     id: pupil.id,
     code: pupil.code,
-    Siswa: {
-      no_induk: form.nis,
-      nik: form.nik,
-      no_induk_nasional: form.nisn,
-      nama: form.nama,
-      tanggal_lahir: form.tglLahir,
-      golongan_darah: form.golonganDarah,
-      orangtua: form.orangTua,
-      disabilitas: form.disabilitas,
-      kelas: form.kelas,
-      nama_kelas: form.namaKelas,
-      kelamin: form.jenisKelamin,
-      buku_rapor_kesehatan: form.bukuRapor,
-    },
+    Siswa: siswaMembers(form),
   });
 }
 

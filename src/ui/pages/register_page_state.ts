@@ -8,7 +8,11 @@ import { registerUrl } from '../../shared/constants';
 import { PageState } from '../page_state';
 import { enrolmentPages } from './enrolment_pages';
 import { tampilkanLoading, type ProgressDialog } from '../widgets/dialogs';
-import { DataSiswaFormState, type DataSiswaFormValues } from './data_siswa_form_state';
+import {
+  DataSiswaFormState,
+  siswaMembers,
+  type DataSiswaFormValues,
+} from './data_siswa_form_state';
 import { describeFailure, postForJson, requestFailedMessage } from './enrolment_request';
 
 export interface RegisterPageProps {
@@ -29,18 +33,7 @@ export function customRegisterModel(
   idSekolah: string,
 ): CustomRegisterModel {
   return new CustomRegisterModel({
-    no_induk: form.nis,
-    nik: form.nik,
-    no_induk_nasional: form.nisn,
-    nama: form.nama,
-    tanggal_lahir: form.tglLahir,
-    golongan_darah: form.golonganDarah,
-    orangtua: form.orangTua,
-    disabilitas: form.disabilitas,
-    kelas: form.kelas,
-    nama_kelas: form.namaKelas,
-    kelamin: form.jenisKelamin,
-    buku_rapor_kesehatan: form.bukuRapor,
+    ...siswaMembers(form),
     sekolah_id: idSekolah,
     email: '',
     password: '',
