@@ -15,7 +15,7 @@ import {
   siswaMembers,
   type DataSiswaFormValues,
 } from './data_siswa_form_state';
-import { describeFailure, postForJson, requestFailedMessage } from './enrolment_request';
+import { describeFailure, postForJson, requestFailedMessage } from './service_request';
 import { readStoredPupil, type PupilIdentity } from './stored_pupil';
 
 /**

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { readJsonList } from '../../models/json_read';
 import type { Services } from '../../services';
 import { PageState } from '../page_state';
-import { describeFailure, postForJson, requestFailedMessage } from './enrolment_request';
+import { describeFailure, postForJson, requestFailedMessage } from './service_request';
 
 /** An entry of the regency, health-centre or school list. */
 export interface ListEntry {

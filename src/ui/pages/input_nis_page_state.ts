@@ -14,7 +14,7 @@ import {
 } from '../widgets/birth_date_picker';
 import { TextController } from '../widgets/text_controller';
 import { defaultTglLahir } from './data_siswa_form_state';
-import { describeFailure, postForJson, requestFailedMessage } from './enrolment_request';
+import { describeFailure, postForJson, requestFailedMessage } from './service_request';
 import type { ChosenSchoolParams } from './persetujuan_page_state';
 
 export type InputNisPageProps = ChosenSchoolParams;

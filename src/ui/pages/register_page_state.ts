@@ -13,7 +13,7 @@ import {
   siswaMembers,
   type DataSiswaFormValues,
 } from './data_siswa_form_state';
-import { describeFailure, postForJson, requestFailedMessage } from './enrolment_request';
+import { describeFailure, postForJson, requestFailedMessage } from './service_request';
 
 export interface RegisterPageProps {
   backgroundImage: string;
