@@ -1,12 +1,13 @@
 import { createElement, type ComponentType, type ReactElement } from 'react';
 import { LoginModel } from '../../models/data_login_model';
-import { dataSiswaKey, hariTtdKey, signOutKeys } from '../../models/pref_keys';
+import { hariTtdKey, signOutKeys } from '../../models/pref_keys';
 import { defaultSmallIcon, type NotificationService } from '../../platform/notifications';
 import type { PreferenceStore } from '../../platform/preferences';
 import type { Services } from '../../services';
 import { jenjangStyle, primaryTextStyle, regular, textStyle } from '../../shared/theme';
 import { lazyPage } from '../lazy_page';
 import { PageState } from '../page_state';
+import { readStoredPupil } from './stored_pupil';
 import { showAlertDialog, tampilkanLoading } from '../widgets/dialogs';
 import {
   dayOfMonth,
@@ -243,10 +244,8 @@ export class MainPageState extends PageState {
   }
 
   private readStoredPupil(prefs: PreferenceStore): LoginModel | null {
-    const text = prefs.getString(dataSiswaKey);
     try {
-      if (text === null) throw new Error('no pupil record is stored');
-      return LoginModel.fromJson(JSON.parse(text));
+      return readStoredPupil(prefs);
     } catch (error) {
       this.services.log(`Home page: ${describe(error)}`);
       return null;
