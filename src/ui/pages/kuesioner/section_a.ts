@@ -1,10 +1,47 @@
 import { form } from './answer_id';
-import { always, boldText, header, noTapEffect, tidakYa, type TableEntry } from './question_table';
+import type { FormKuesionerKey } from '../../../models/custom_form_kuesioner';
+import {
+  always,
+  boldText,
+  header,
+  noTapEffect,
+  tidakYa,
+  type QuestionRow,
+  type TableEntry,
+} from './question_table';
 
 // A. The pupil's own health history. After "Ya" most questions ask for details; "Tidak" empties
 // them again.
 
 const jikaYa = 'Jika ya sebutkan';
+
+/**
+ * A "Tidak"/"Ya" question whose "Ya" asks for details in a field beside it: "Tidak" empties the
+ * field, and "Ya" moves the focus into it where `focus` says so.
+ */
+function jikaYaQuestion(
+  prompt: string,
+  key: FormKuesionerKey,
+  detail: FormKuesionerKey,
+  { focus }: { focus: boolean },
+): QuestionRow {
+  return {
+    kind: 'question',
+    no: null,
+    prompt,
+    key: form(key),
+    options: tidakYa,
+    followUp: {
+      enabledWhen: 'answered',
+      beside: { option: '1', line: [{ key: form(detail), hint: jikaYa, focusable: focus }] },
+    },
+    shownWhen: always,
+    onTap: {
+      '0': { clear: [form(detail)] },
+      ...(focus ? { '1': { focus: form(detail) } } : {}),
+    },
+  };
+}
 
 export const sectionA: readonly TableEntry[] = [
   header('A. Riwayat Kesehatan Anak'),
@@ -21,63 +58,18 @@ export const sectionA: readonly TableEntry[] = [
     shownWhen: always,
   },
   boldText('Apakah kamu :'),
-  {
-    kind: 'question',
-    no: null,
-    prompt: 'Memiliki masalah kesehatan :',
-    key: form('masalah_kesehatan'),
-    options: tidakYa,
-    followUp: {
-      enabledWhen: 'answered',
-      beside: {
-        option: '1',
-        line: [{ key: form('masalah_kesehatan_ess'), hint: jikaYa, focusable: true }],
-      },
-    },
-    shownWhen: always,
-    onTap: {
-      '0': { clear: [form('masalah_kesehatan_ess')] },
-      '1': { focus: form('masalah_kesehatan_ess') },
-    },
-  },
-  {
-    kind: 'question',
-    no: null,
-    prompt: 'Alergi (tidak tahan) makanan tertentu :',
-    key: form('alergi_makanan_tertentu'),
-    options: tidakYa,
-    followUp: {
-      enabledWhen: 'answered',
-      beside: {
-        option: '1',
-        line: [{ key: form('alergi_makanan_tertentu_ess'), hint: jikaYa, focusable: true }],
-      },
-    },
-    shownWhen: always,
-    onTap: {
-      '0': { clear: [form('alergi_makanan_tertentu_ess')] },
-      '1': { focus: form('alergi_makanan_tertentu_ess') },
-    },
-  },
-  {
-    kind: 'question',
-    no: null,
-    prompt: 'Alergi obat tertentu :',
-    key: form('alergi_obat_tertentu'),
-    options: tidakYa,
-    followUp: {
-      enabledWhen: 'answered',
-      beside: {
-        option: '1',
-        line: [{ key: form('alergi_obat_tertentu_ess'), hint: jikaYa, focusable: true }],
-      },
-    },
-    shownWhen: always,
-    onTap: {
-      '0': { clear: [form('alergi_obat_tertentu_ess')] },
-      '1': { focus: form('alergi_obat_tertentu_ess') },
-    },
-  },
+  jikaYaQuestion('Memiliki masalah kesehatan :', 'masalah_kesehatan', 'masalah_kesehatan_ess', {
+    focus: true,
+  }),
+  jikaYaQuestion(
+    'Alergi (tidak tahan) makanan tertentu :',
+    'alergi_makanan_tertentu',
+    'alergi_makanan_tertentu_ess',
+    { focus: true },
+  ),
+  jikaYaQuestion('Alergi obat tertentu :', 'alergi_obat_tertentu', 'alergi_obat_tertentu_ess', {
+    focus: true,
+  }),
   {
     kind: 'question',
     no: null,
@@ -88,25 +80,7 @@ export const sectionA: readonly TableEntry[] = [
     shownWhen: always,
     onTap: noTapEffect,
   },
-  {
-    kind: 'question',
-    no: null,
-    prompt: 'Saat ini sedang meminum obat :',
-    key: form('minum_obat'),
-    options: tidakYa,
-    followUp: {
-      enabledWhen: 'answered',
-      beside: {
-        option: '1',
-        line: [{ key: form('minum_obat_ess'), hint: jikaYa, focusable: true }],
-      },
-    },
-    shownWhen: always,
-    onTap: {
-      '0': { clear: [form('minum_obat_ess')] },
-      '1': { focus: form('minum_obat_ess') },
-    },
-  },
+  jikaYaQuestion('Saat ini sedang meminum obat :', 'minum_obat', 'minum_obat_ess', { focus: true }),
   {
     kind: 'question',
     no: null,
@@ -136,25 +110,12 @@ export const sectionA: readonly TableEntry[] = [
       '1': { focus: form('opname_usia') },
     },
   },
-  {
-    kind: 'question',
-    no: null,
-    prompt: 'Pernah mengalami cedera serius akibat kecelakaan (gegar otak/patah tulang/lainnya) :',
-    key: form('cedera_serius'),
-    options: tidakYa,
-    followUp: {
-      enabledWhen: 'answered',
-      beside: {
-        option: '1',
-        line: [{ key: form('cedera_serius_ess'), hint: jikaYa, focusable: true }],
-      },
-    },
-    shownWhen: always,
-    onTap: {
-      '0': { clear: [form('cedera_serius_ess')] },
-      '1': { focus: form('cedera_serius_ess') },
-    },
-  },
+  jikaYaQuestion(
+    'Pernah mengalami cedera serius akibat kecelakaan (gegar otak/patah tulang/lainnya) :',
+    'cedera_serius',
+    'cedera_serius_ess',
+    { focus: true },
+  ),
   {
     kind: 'question',
     no: null,
@@ -199,30 +160,16 @@ export const sectionA: readonly TableEntry[] = [
     shownWhen: always,
     onTap: noTapEffect,
   },
-  {
-    kind: 'question',
-    no: null,
-    prompt: 'Riwayat kelainan bawaan yang dimiliki :',
-    key: form('riwayat_kelainan_bawaan'),
-    options: tidakYa,
-    followUp: {
-      enabledWhen: 'answered',
-      beside: { option: '1', line: [{ key: form('riwayat_kelainan_bawaan_ess'), hint: jikaYa }] },
-    },
-    shownWhen: always,
-    onTap: { '0': { clear: [form('riwayat_kelainan_bawaan_ess')] } },
-  },
-  {
-    kind: 'question',
-    no: null,
-    prompt: 'Memiliki penyakit lainnya :',
-    key: form('riwayat_penyakit_lain'),
-    options: tidakYa,
-    followUp: {
-      enabledWhen: 'answered',
-      beside: { option: '1', line: [{ key: form('riwayat_penyakit_lain_ess'), hint: jikaYa }] },
-    },
-    shownWhen: always,
-    onTap: { '0': { clear: [form('riwayat_penyakit_lain_ess')] } },
-  },
+  jikaYaQuestion(
+    'Riwayat kelainan bawaan yang dimiliki :',
+    'riwayat_kelainan_bawaan',
+    'riwayat_kelainan_bawaan_ess',
+    { focus: false },
+  ),
+  jikaYaQuestion(
+    'Memiliki penyakit lainnya :',
+    'riwayat_penyakit_lain',
+    'riwayat_penyakit_lain_ess',
+    { focus: false },
+  ),
 ];
