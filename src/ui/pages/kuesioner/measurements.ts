@@ -1,31 +1,13 @@
 import { cekTekananDarah, hasil } from './answer_id';
-import { always, noTapEffect, tidakYa, type TableEntry } from './question_table';
+import { always, noTapEffect, tidakYa, type TableEntry, choiceQuestion } from './question_table';
 
 // Measurements and examinations: the whole measurement record. They follow section D with no
 // header of their own. The blood-pressure answer itself is stored nowhere: the page derives it
 // from the first reading when it opens.
 
 export const measurements: readonly TableEntry[] = [
-  {
-    kind: 'question',
-    no: null,
-    prompt: 'Gigi berlubang / Karies',
-    key: hasil('gigi_berlubang_karies'),
-    options: tidakYa,
-    followUp: null,
-    shownWhen: always,
-    onTap: noTapEffect,
-  },
-  {
-    kind: 'question',
-    no: null,
-    prompt: 'Gusi Bengkak',
-    key: hasil('gusi_bengkak'),
-    options: tidakYa,
-    followUp: null,
-    shownWhen: always,
-    onTap: noTapEffect,
-  },
+  choiceQuestion('Gigi berlubang / Karies', hasil('gigi_berlubang_karies')),
+  choiceQuestion('Gusi Bengkak', hasil('gusi_bengkak')),
   {
     kind: 'question',
     no: null,
@@ -86,16 +68,7 @@ export const measurements: readonly TableEntry[] = [
       '1': { clear: [hasil('tekanan_darah'), hasil('tekanan_darah_2')] },
     },
   },
-  {
-    kind: 'question',
-    no: null,
-    prompt: 'Gangguan Pendengaran',
-    key: hasil('pendengaran'),
-    options: tidakYa,
-    followUp: null,
-    shownWhen: always,
-    onTap: noTapEffect,
-  },
+  choiceQuestion('Gangguan Pendengaran', hasil('pendengaran')),
   {
     // "Tidak" empties both eyes, which hides the grid with no choice left in it.
     kind: 'question',

@@ -124,6 +124,27 @@ export const tidakYa: readonly AnswerOption[] = [
   { label: 'Ya', code: '1' },
 ];
 
+/** A question answered by its tiles alone: no follow-up fields, no effect beyond the answer. */
+export function choiceQuestion(
+  prompt: string,
+  key: AnswerId,
+  {
+    options = tidakYa,
+    shownWhen = always,
+  }: { options?: readonly AnswerOption[]; shownWhen?: ShownWhen } = {},
+): QuestionRow {
+  return {
+    kind: 'question',
+    no: null,
+    prompt,
+    key,
+    options,
+    followUp: null,
+    shownWhen,
+    onTap: noTapEffect,
+  };
+}
+
 export function header(title: string, shownWhen: ShownWhen = always): HeaderEntry {
   return { kind: 'header', title, shownWhen };
 }

@@ -8,6 +8,7 @@ import {
   tidakYa,
   type QuestionRow,
   type TableEntry,
+  choiceQuestion,
 } from './question_table';
 
 // A. The pupil's own health history. After "Ya" most questions ask for details; "Tidak" empties
@@ -70,16 +71,7 @@ export const sectionA: readonly TableEntry[] = [
   jikaYaQuestion('Alergi obat tertentu :', 'alergi_obat_tertentu', 'alergi_obat_tertentu_ess', {
     focus: true,
   }),
-  {
-    kind: 'question',
-    no: null,
-    prompt: 'Asma/Bengek :',
-    key: form('asma'),
-    options: tidakYa,
-    followUp: null,
-    shownWhen: always,
-    onTap: noTapEffect,
-  },
+  choiceQuestion('Asma/Bengek :', form('asma')),
   jikaYaQuestion('Saat ini sedang meminum obat :', 'minum_obat', 'minum_obat_ess', { focus: true }),
   {
     kind: 'question',
@@ -116,16 +108,7 @@ export const sectionA: readonly TableEntry[] = [
     'cedera_serius_ess',
     { focus: true },
   ),
-  {
-    kind: 'question',
-    no: null,
-    prompt: 'Riwayat kejang berulang :',
-    key: form('riwayat_kejang_berulang'),
-    options: tidakYa,
-    followUp: null,
-    shownWhen: always,
-    onTap: noTapEffect,
-  },
+  choiceQuestion('Riwayat kejang berulang :', form('riwayat_kejang_berulang')),
   {
     // "Tidak" keeps the count of faints below as it is.
     kind: 'question',
@@ -150,16 +133,10 @@ export const sectionA: readonly TableEntry[] = [
     shownWhen: always,
     onTap: noTapEffect,
   },
-  {
-    kind: 'question',
-    no: null,
-    prompt: 'Pernah melakukan tranfusi darah berulang :',
-    key: form('riwayat_tranfusi_darah_berulang'),
-    options: tidakYa,
-    followUp: null,
-    shownWhen: always,
-    onTap: noTapEffect,
-  },
+  choiceQuestion(
+    'Pernah melakukan tranfusi darah berulang :',
+    form('riwayat_tranfusi_darah_berulang'),
+  ),
   jikaYaQuestion(
     'Riwayat kelainan bawaan yang dimiliki :',
     'riwayat_kelainan_bawaan',

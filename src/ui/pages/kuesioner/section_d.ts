@@ -6,6 +6,7 @@ import {
   tidakYa,
   type AnswerOption,
   type TableEntry,
+  choiceQuestion,
 } from './question_table';
 
 // D. Lifestyle. The two detail fields always take input and no tap empties them.
@@ -45,36 +46,12 @@ export const sectionD: readonly TableEntry[] = [
     shownWhen: always,
     onTap: noTapEffect,
   },
-  {
-    kind: 'question',
-    no: null,
-    prompt: 'Apakah orang tua/ keluarga ada yang merokok ?',
-    key: form('risiko_merokok'),
-    options: tidakYa,
-    followUp: null,
-    shownWhen: always,
-    onTap: noTapEffect,
-  },
-  {
-    kind: 'question',
-    no: null,
-    prompt: 'Apakah kamu pernah merokok ?',
-    key: form('pernah_merokok'),
-    options: tidakYa,
-    followUp: null,
-    shownWhen: always,
-    onTap: noTapEffect,
-  },
-  {
-    kind: 'question',
-    no: null,
-    prompt: 'Apakah orang tua/ keluarga ada yang minum minuman beralkohol ?',
-    key: form('risiko_alkohol_dan_napza'),
-    options: tidakYa,
-    followUp: null,
-    shownWhen: always,
-    onTap: noTapEffect,
-  },
+  choiceQuestion('Apakah orang tua/ keluarga ada yang merokok ?', form('risiko_merokok')),
+  choiceQuestion('Apakah kamu pernah merokok ?', form('pernah_merokok')),
+  choiceQuestion(
+    'Apakah orang tua/ keluarga ada yang minum minuman beralkohol ?',
+    form('risiko_alkohol_dan_napza'),
+  ),
   {
     kind: 'question',
     no: null,
