@@ -1,12 +1,11 @@
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import CircularProgress from '@mui/material/CircularProgress';
 import { useServices } from '../../services';
-import { primaryTextStyle, regular, textStyle, whiteTextStyle } from '../../shared/theme';
+import { primaryTextStyle, whiteTextStyle } from '../../shared/theme';
 import { usePageState } from '../page_state';
 import { CustomButton } from '../widgets/custom_button';
 import { CustomItemDataSiswa } from '../widgets/custom_item_data_siswa';
 import { LevelPageFrame } from '../widgets/level_page_frame';
+import { OutlinedButton } from '../widgets/outlined_button';
+import { CenteredSpinner } from '../widgets/spinner';
 import { DataSiswaPageState } from './data_siswa_page_state';
 
 /** The signed-in pupil's profile: the hub after enrolment, always alone on the stack. */
@@ -15,13 +14,7 @@ export function DataSiswaPage() {
   const state = usePageState(() => new DataSiswaPageState(services));
 
   if (state.isLoading) {
-    return (
-      <Box
-        sx={{ height: '100dvh', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-      >
-        <CircularProgress aria-label="Memuat" />
-      </Box>
-    );
+    return <CenteredSpinner />;
   }
 
   return (
@@ -41,27 +34,13 @@ export function DataSiswaPage() {
         onPressed={() => state.lanjut()}
         margin="20px 0 0"
       />
-      <Box
-        sx={{
-          m: '20px 0',
-          bgcolor: '#FFFFFF',
-          border: `1px solid ${state.buttonColor}`,
-          borderRadius: '15px',
-        }}
-      >
-        <ButtonBase
-          onClick={() => state.editData()}
-          sx={{
-            width: '100%',
-            minHeight: 48,
-            bgcolor: '#FFFFFF',
-            borderRadius: '17px',
-            ...textStyle(primaryTextStyle, 16, regular),
-          }}
-        >
-          Edit Data
-        </ButtonBase>
-      </Box>
+      <OutlinedButton
+        title="Edit Data"
+        borderColor={state.buttonColor}
+        textStyle={primaryTextStyle}
+        onPressed={() => state.editData()}
+        margin="20px 0"
+      />
     </LevelPageFrame>
   );
 }

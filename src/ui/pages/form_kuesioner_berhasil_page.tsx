@@ -1,15 +1,8 @@
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import {
-  bold,
-  regular,
-  sdButtonColor,
-  sdTextStyle,
-  textStyle,
-  whiteTextStyle,
-} from '../../shared/theme';
+import { bold, sdButtonColor, sdTextStyle, textStyle, whiteTextStyle } from '../../shared/theme';
 import { useServices } from '../../services';
 import { FullScreenBackground } from '../widgets/level_page_frame';
+import { OutlinedButton } from '../widgets/outlined_button';
 
 const lines = [
   'Telah melakukan proses pengisian data,',
@@ -44,28 +37,14 @@ export function FormKuesionerBerhasilPage({ backgroundImage }: { backgroundImage
             {line}
           </Box>
         ))}
-        <Box
-          sx={{
-            mt: '20px',
-            width: 270,
-            bgcolor: '#FFFFFF',
-            border: `1px solid ${sdButtonColor}`,
-            borderRadius: '15px',
-          }}
-        >
-          <ButtonBase
-            onClick={() => void navigator.pushNamedAndRemoveAll('/main')}
-            sx={{
-              width: '100%',
-              minHeight: 48,
-              bgcolor: '#FFFFFF',
-              borderRadius: '17px',
-              ...textStyle(sdTextStyle, 16, regular),
-            }}
-          >
-            Selesai
-          </ButtonBase>
-        </Box>
+        <OutlinedButton
+          title="Selesai"
+          borderColor={sdButtonColor}
+          textStyle={sdTextStyle}
+          onPressed={() => void navigator.pushNamedAndRemoveAll('/main')}
+          width={270}
+          margin="20px 0 0"
+        />
       </Box>
     </Box>
   );

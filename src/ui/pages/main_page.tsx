@@ -1,13 +1,8 @@
 import { useServices } from '../../services';
-import {
-  primaryTextStyle,
-  regular,
-  textStyle,
-  whiteTextStyle,
-  whiteTextStylePoppins,
-} from '../../shared/theme';
+import { primaryTextStyle, whiteTextStyle, whiteTextStylePoppins } from '../../shared/theme';
 import { usePageState } from '../page_state';
 import { CustomButton } from '../widgets/custom_button';
+import { OutlinedButton } from '../widgets/outlined_button';
 import { LevelPageFrame } from '../widgets/level_page_frame';
 import { CenteredSpinner } from '../widgets/spinner';
 import type { ProgrammeButton } from './main_menu_rules';
@@ -52,29 +47,13 @@ export function MainPage() {
             />
           ))}
         </nav>
-        <div
-          style={{
-            margin: 20,
-            background: '#FFFFFF',
-            border: `1px solid ${state.buttonColor}`,
-            borderRadius: 15,
-            overflow: 'hidden',
-          }}
-        >
-          <button
-            type="button"
-            className="q-button"
-            onClick={() => void state._exitApp()}
-            style={{
-              minHeight: 48,
-              background: '#FFFFFF',
-              borderRadius: 17,
-              ...textStyle(primaryTextStyle, 16, regular),
-            }}
-          >
-            Keluar
-          </button>
-        </div>
+        <OutlinedButton
+          title="Keluar"
+          borderColor={state.buttonColor}
+          textStyle={primaryTextStyle}
+          onPressed={() => void state._exitApp()}
+          margin={20}
+        />
       </div>
     </LevelPageFrame>
   );

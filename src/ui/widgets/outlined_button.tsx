@@ -1,0 +1,49 @@
+import { regular, textStyle as sized, type TextStyle } from '../../shared/theme';
+
+export interface OutlinedButtonProps {
+  title: string;
+  borderColor: string;
+  /** The label's family and colour; it is drawn at 16, regular. */
+  textStyle: TextStyle;
+  onPressed: () => void;
+  /** Spans the width it is given (less its margin) when absent. */
+  width?: number;
+  margin?: string | number;
+}
+
+/** The white button with a thin border in a colour: "Keluar", "Edit Data", "Selesai". */
+export function OutlinedButton({
+  title,
+  borderColor,
+  textStyle,
+  onPressed,
+  width,
+  margin,
+}: OutlinedButtonProps) {
+  return (
+    <div
+      style={{
+        width: width ?? 'auto',
+        margin: margin ?? 0,
+        background: '#FFFFFF',
+        border: `1px solid ${borderColor}`,
+        borderRadius: 15,
+        overflow: 'hidden',
+      }}
+    >
+      <button
+        type="button"
+        className="q-button"
+        onClick={onPressed}
+        style={{
+          minHeight: 48,
+          background: '#FFFFFF',
+          borderRadius: 17,
+          ...sized(textStyle, 16, regular),
+        }}
+      >
+        {title}
+      </button>
+    </div>
+  );
+}
