@@ -75,6 +75,13 @@ describe('the middleware over HTTP', () => {
     expect((await post('/staging2/api/getPuskesmas', body)).status).toBe(200);
   });
 
+  it('drops the connection without a reply when told to', async () => {
+    await post('/__dev-service/fail', '{"endpoint":"sendFormTTD","mode":"dropped"}');
+    await expect(post('/staging2/api/sendFormTTD', '{}')).rejects.toThrow(TypeError);
+    await post('/__dev-service/reset', '');
+    expect((await post('/staging2/api/sendFormTTD', '{}')).status).toBe(200);
+  });
+
   it('refuses other methods on the API and passes other paths on', async () => {
     expect((await fetch(`${origin}/staging2/api/getKota`)).status).toBe(405);
     expect((await fetch(`${origin}/index.html`)).status).toBe(418);

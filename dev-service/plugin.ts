@@ -29,6 +29,10 @@ function readBody(req: IncomingMessage): Promise<string> {
 }
 
 function send(res: ServerResponse, reply: ServiceReply): void {
+  if (reply.dropped) {
+    res.socket?.destroy();
+    return;
+  }
   res.statusCode = reply.status;
   res.setHeader('Content-Type', reply.contentType);
   res.setHeader('Cache-Control', 'no-store');

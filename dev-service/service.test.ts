@@ -394,6 +394,23 @@ describe('failure switches and the control API', () => {
     expect((await post('getKota', kota)).json.length).toBeGreaterThan(0);
   });
 
+  it.each([
+    ['sendFormTTD', { status: 'failed' }],
+    ['sendEvaluasiUmumTTD', { status: 'failed' }],
+    ['sendForm', { errStatus: 1 }],
+  ] as const)('"refused" makes %s answer its own refusal', async (endpoint, refusal) => {
+    control('fail', { endpoint, mode: 'refused' });
+    // Even a body the service would take is refused.
+    const reply = await post(endpoint, chain());
+    expect(reply.status).toBe(200);
+    expect(reply.json).toEqual(refusal);
+  });
+
+  it('"dropped" gives no reply at all', async () => {
+    control('fail', { endpoint: 'sendFormTTD', mode: 'dropped' });
+    expect((await service.handle('sendFormTTD', '{}')).dropped).toBe(true);
+  });
+
   it('a failed request changes nothing', async () => {
     control('fail', { endpoint: 'newStudent', mode: 'http500' });
     expect((await service.handle('newStudent', JSON.stringify(registration()))).status).toBe(500);

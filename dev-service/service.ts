@@ -31,13 +31,15 @@ export const ENDPOINTS = [
 
 export type Endpoint = (typeof ENDPOINTS)[number];
 
-export const FAILURE_MODES = ['ok', 'http500', 'notJson', 'slow'] as const;
+export const FAILURE_MODES = ['ok', 'http500', 'notJson', 'slow', 'refused', 'dropped'] as const;
 export type FailureMode = (typeof FAILURE_MODES)[number];
 
 export interface ServiceReply {
   status: number;
   contentType: string;
   body: string;
+  /** Close the connection without any reply, as a lost network does. */
+  dropped?: true;
 }
 
 export interface RecordedRequest {
@@ -195,6 +197,11 @@ export class DevService {
         contentType: 'text/html',
         body: '<html><body>Service sedang dalam pemeliharaan</body></html>',
       };
+    }
+    if (failure?.mode === 'dropped') return { status: 0, contentType: '', body: '', dropped: true };
+    // The endpoint's own refusal, as when the service judges a body wrong.
+    if (failure?.mode === 'refused') {
+      return json(endpoint === 'sendForm' ? { errStatus: 1 } : FAILED);
     }
     if (failure?.mode === 'slow') await delay(failure.delayMs);
 
