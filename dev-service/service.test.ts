@@ -411,6 +411,21 @@ describe('failure switches and the control API', () => {
     expect((await service.handle('sendFormTTD', '{}')).dropped).toBe(true);
   });
 
+  it.each([[{ errStatus: '0' }], [{}]])(
+    'answers sendForm with the fixed reply %j and stores nothing',
+    async (fixed) => {
+      control('fail', { endpoint: 'sendForm', mode: 'reply', reply: fixed });
+      const reply = await post('sendForm', chain());
+      expect(reply.status).toBe(200);
+      expect(reply.contentType).toBe('application/json');
+      expect(reply.json).toEqual(fixed);
+      expect((await post('getForm', id(girl))).json.kuesioner).toBeNull();
+
+      control('fail', { endpoint: 'sendForm', mode: 'ok' });
+      expect((await post('sendForm', chain())).json).toEqual({ errStatus: 0 });
+    },
+  );
+
   it('a failed request changes nothing', async () => {
     control('fail', { endpoint: 'newStudent', mode: 'http500' });
     expect((await service.handle('newStudent', JSON.stringify(registration()))).status).toBe(500);
@@ -459,6 +474,7 @@ describe('failure switches and the control API', () => {
     [{ endpoint: 'getKotaX', mode: 'http500' }],
     [{ endpoint: 'getKota', mode: 'broken' }],
     [{ endpoint: 'getKota', mode: 'slow', delayMs: -1 }],
+    [{ endpoint: 'sendForm', mode: 'reply' }],
     ['not an object'],
   ])('refuses the switch %j', (body) => {
     expect(control('fail', body).status).toBe(400);

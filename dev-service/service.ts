@@ -31,7 +31,15 @@ export const ENDPOINTS = [
 
 export type Endpoint = (typeof ENDPOINTS)[number];
 
-export const FAILURE_MODES = ['ok', 'http500', 'notJson', 'slow', 'refused', 'dropped'] as const;
+export const FAILURE_MODES = [
+  'ok',
+  'http500',
+  'notJson',
+  'slow',
+  'refused',
+  'dropped',
+  'reply',
+] as const;
 export type FailureMode = (typeof FAILURE_MODES)[number];
 
 export interface ServiceReply {
@@ -51,6 +59,8 @@ export interface RecordedRequest {
 interface Failure {
   mode: Exclude<FailureMode, 'ok'>;
   delayMs: number;
+  /** The JSON that a "reply" switch answers with. */
+  reply?: Json;
 }
 
 export const DEFAULT_SLOW_MS = 3000;
@@ -164,10 +174,18 @@ export class DevService {
     this.recorded = [];
   }
 
-  /** Makes `endpoint` fail in `mode` until reset; "ok" clears its switch. */
-  setFailure(endpoint: Endpoint, mode: FailureMode, delayMs = DEFAULT_SLOW_MS): void {
+  /**
+   * Makes `endpoint` fail in `mode` until reset; "ok" clears its switch. "reply" answers
+   * HTTP 200 with `reply` as JSON, whatever the request, and changes nothing.
+   */
+  setFailure(
+    endpoint: Endpoint,
+    mode: FailureMode,
+    delayMs = DEFAULT_SLOW_MS,
+    reply: Json = null,
+  ): void {
     if (mode === 'ok') this.failures.delete(endpoint);
-    else this.failures.set(endpoint, { mode, delayMs });
+    else this.failures.set(endpoint, { mode, delayMs, reply });
   }
 
   requests(): RecordedRequest[] {
@@ -203,6 +221,7 @@ export class DevService {
     if (failure?.mode === 'refused') {
       return json(endpoint === 'sendForm' ? { errStatus: 1 } : FAILED);
     }
+    if (failure?.mode === 'reply') return json(failure.reply ?? null);
     if (failure?.mode === 'slow') await delay(failure.delayMs);
 
     let body: unknown;
@@ -229,7 +248,7 @@ export class DevService {
         return json({ error: 'body is not JSON' }, 400);
       }
       if (!isObject(body)) return json({ error: 'body is not an object' }, 400);
-      const { endpoint, mode, delayMs } = body;
+      const { endpoint, mode, delayMs, reply } = body;
       if (!isText(endpoint) || !isEndpoint(endpoint)) {
         return json({ error: `unknown endpoint; one of ${ENDPOINTS.join(', ')}` }, 400);
       }
@@ -239,7 +258,10 @@ export class DevService {
       if (delayMs !== undefined && (typeof delayMs !== 'number' || !(delayMs >= 0))) {
         return json({ error: 'delayMs must be a number of 0 or more' }, 400);
       }
-      this.setFailure(endpoint, mode as FailureMode, delayMs ?? DEFAULT_SLOW_MS);
+      if (mode === 'reply' && reply === undefined) {
+        return json({ error: 'a "reply" switch needs the reply to give' }, 400);
+      }
+      this.setFailure(endpoint, mode as FailureMode, delayMs ?? DEFAULT_SLOW_MS, reply ?? null);
       return json({ ok: true });
     }
     return json({ error: 'unknown control request' }, 404);
