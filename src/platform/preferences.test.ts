@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { PreferenceStore, type PreferenceBackend } from './preferences';
 
 /** A backend that persists each write a little later, like the device's store. */
@@ -74,7 +74,13 @@ describe('PreferenceStore', () => {
       },
       remove: async () => {},
     });
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     await expect(store.setString('x', '1')).rejects.toThrow('disk full');
+    await store.flush();
+    expect(warn).toHaveBeenCalledWith(
+      'Preference write failed',
+      expect.objectContaining({ message: 'disk full' }),
+    );
     fail = false;
     await store.setString('x', '2');
     expect(saved.get('x')).toBe('2');
