@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { test as base, expect, type Page } from '@playwright/test';
 
 /** Entries of the preference store as the browser build keeps them. */
@@ -26,12 +27,53 @@ export async function readPrefs(page: Page): Promise<Record<string, string>> {
   });
 }
 
-export const test = base.extend<{ consoleLines: string[] }>({
+/** The page on top of the stack (pages beneath stay mounted but inert). */
+export const topPage = (page: Page) => page.locator('[data-route]:not([inert])');
+
+/** Waits until no transition or other finite animation runs (dialogs and snack bars fade). */
+async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+  );
+}
+
+/** axe-core's findings of WCAG 2.1 A and AA and of its best practice, at the impacts we fix. */
+export async function accessibilityFaults(page: Page): Promise<string[]> {
+  await settled(page);
+  const results = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'])
+    .analyze();
+  return results.violations
+    .filter((v) => v.impact === 'critical' || v.impact === 'serious' || v.impact === 'moderate')
+    .flatMap((v) => v.nodes.map((node) => `${v.impact} ${v.id}: ${node.target.join(' ')}`));
+}
+
+/** A page that has just opened: its title names the document and holds the focus. */
+export async function expectPageOpened(page: Page, title: string): Promise<void> {
+  const heading = topPage(page).getByRole('heading', { level: 1, name: title, exact: true });
+  await expect(heading).toBeFocused();
+  await expect(page).toHaveTitle(title);
+  await expect(page.getByRole('main')).toHaveCount(1);
+  expect(await accessibilityFaults(page)).toEqual([]);
+}
+
+export const test = base.extend<{ consoleLines: string[]; accessibleAtEnd: void }>({
   consoleLines: async ({ page }, use) => {
     const lines: string[] = [];
     page.on('console', (message) => lines.push(message.text()));
     await use(lines);
   },
+  // Whatever a test ends on is checked as well, so new pages are audited without asking.
+  accessibleAtEnd: [
+    async ({ page }, use, testInfo) => {
+      await use();
+      if (testInfo.status !== 'passed' || page.isClosed() || page.url() === 'about:blank') return;
+      expect(await accessibilityFaults(page), 'accessibility of the last screen').toEqual([]);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };

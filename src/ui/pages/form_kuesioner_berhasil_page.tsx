@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { bold, sdButtonColor, sdTextStyle, textStyle, whiteTextStyle } from '../../shared/theme';
 import { useServices } from '../../services';
+import { PageTitle } from '../page_stack_view';
 import { FullScreenBackground } from '../widgets/level_page_frame';
 import { OutlinedButton } from '../widgets/outlined_button';
 
@@ -29,9 +30,9 @@ export function FormKuesionerBerhasilPage({ backgroundImage }: { backgroundImage
           px: '16px',
         }}
       >
-        <Box component="h1" sx={{ ...textStyle(whiteTextStyle, 22, bold), m: 0 }}>
+        <PageTitle style={{ ...textStyle(whiteTextStyle, 22, bold), margin: 0 }}>
           TERIMA KASIH
-        </Box>
+        </PageTitle>
         {lines.map((line) => (
           <Box key={line} sx={textStyle(whiteTextStyle, 14, bold)}>
             {line}

@@ -1,6 +1,7 @@
 import { useCallback, useRef } from 'react';
 import { useServices } from '../../services';
 import { assetUrl, bold, textStyle, whiteTextStylePoppins } from '../../shared/theme';
+import { PageTitle } from '../page_stack_view';
 import { usePageState } from '../page_state';
 import { CustomButton } from '../widgets/custom_button';
 import { FullScreenBackground } from '../widgets/level_page_frame';
@@ -23,6 +24,7 @@ export function OnboardPage() {
   const product = textStyle(whiteTextStylePoppins, 36, bold);
   return (
     <div style={{ position: 'relative', height: '100dvh', overflow: 'hidden', background: '#000' }}>
+      <PageTitle className="q-visually-hidden">Quorvane Tilmarok</PageTitle>
       <div
         ref={pager}
         className="onboard-pager"

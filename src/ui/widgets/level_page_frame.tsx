@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { assetUrl, bold, textStyle, whiteTextStyle, type TextStyle } from '../../shared/theme';
 import { useServices } from '../../services';
+import { PageTitle } from '../page_stack_view';
 import { ChevronLeftIcon } from './icons';
 
 /** Height of a default app bar; the card's height leaves it out. */
@@ -55,7 +56,7 @@ export function LevelPageFrame({
   return (
     <div style={{ position: 'relative', height: '100dvh', overflow: 'hidden', background: '#000' }}>
       <FullScreenBackground image={backgroundImage} />
-      <header
+      <div
         style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1, paddingTop: topInset }}
       >
         <div
@@ -78,7 +79,7 @@ export function LevelPageFrame({
               <ChevronLeftIcon size={40} color="#FFFFFF" />
             </button>
           )}
-          <h1
+          <PageTitle
             style={{
               ...textStyle(titleStyle, titleSize, bold),
               margin: 0,
@@ -92,9 +93,9 @@ export function LevelPageFrame({
             }}
           >
             {title}
-          </h1>
+          </PageTitle>
         </div>
-      </header>
+      </div>
       <div
         style={{
           position: 'absolute',
