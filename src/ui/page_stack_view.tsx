@@ -5,6 +5,7 @@ import {
   useEffect,
   useMemo,
   useRef,
+  useState,
   useSyncExternalStore,
   type CSSProperties,
   type ReactNode,
@@ -100,7 +101,7 @@ function PageSlot({
 
 /** Notes where the focus was on a page the moment another page covers it. */
 function useSavedFocus(stack: PageStack): Map<number, HTMLElement> {
-  const saved = useRef(new Map<number, HTMLElement>()).current;
+  const [saved] = useState(() => new Map<number, HTMLElement>());
   useEffect(() => {
     let shown = findLast(stack.routes, (r) => r.kind === 'page')?.id;
     // The stack tells its listeners before anything is drawn, while the focus is still there.
