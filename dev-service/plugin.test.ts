@@ -75,9 +75,10 @@ describe('the middleware over HTTP', () => {
     expect((await post('/staging2/api/getPuskesmas', body)).status).toBe(200);
   });
 
-  it('drops the connection without a reply when told to', async () => {
+  it('breaks the connection off inside the reply when told to', async () => {
     await post('/__dev-service/fail', '{"endpoint":"sendFormTTD","mode":"dropped"}');
-    await expect(post('/staging2/api/sendFormTTD', '{}')).rejects.toThrow(TypeError);
+    const reading = post('/staging2/api/sendFormTTD', '{}').then((reply) => reply.text());
+    await expect(reading).rejects.toThrow(TypeError);
     await post('/__dev-service/reset', '');
     expect((await post('/staging2/api/sendFormTTD', '{}')).status).toBe(200);
   });

@@ -30,7 +30,10 @@ function readBody(req: IncomingMessage): Promise<string> {
 
 function send(res: ServerResponse, reply: ServiceReply): void {
   if (reply.dropped) {
-    res.socket?.destroy();
+    // Cut off inside the reply: a connection closed before any byte would be retried by the
+    // browser itself.
+    res.writeHead(200, { 'Content-Type': 'application/json', 'Content-Length': '64' });
+    res.write('{"status":', () => res.destroy());
     return;
   }
   res.statusCode = reply.status;

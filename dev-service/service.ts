@@ -46,7 +46,7 @@ export interface ServiceReply {
   status: number;
   contentType: string;
   body: string;
-  /** Close the connection without any reply, as a lost network does. */
+  /** The connection breaks off before the reply is whole, as on a lost network. */
   dropped?: true;
 }
 
