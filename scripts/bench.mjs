@@ -1,10 +1,12 @@
 // Benchmarks, run by hand (`npm run bench`), never as timed tests:
 //  1. gzipped JavaScript that each first page needs (onboarding slides; home page);
-//  2. the cost of a questionnaire tap, store write included, with the CPU slowed four times.
+//  2. the cost of a questionnaire tap, store write included, with the CPU slowed four times;
+//  3. first paint of both first pages against static limit pages (first_paint.mjs).
 import { chromium } from '@playwright/test';
 import { execSync, spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
+import { measureFirstPaint } from './first_paint.mjs';
 
 const port = Number(process.env.BENCH_PORT ?? 4290);
 const outDir = 'dist-bench';
@@ -92,6 +94,18 @@ try {
   process.exitCode = failed ? 1 : 0;
 } finally {
   server.kill();
+}
+// Its own server on the same port, once the preview server has gone.
+if (server.exitCode === null && server.signalCode === null) {
+  await new Promise((resolve) => server.once('exit', resolve));
+}
+{
+  const browser = await chromium.launch({ executablePath: chromiumPath() });
+  try {
+    if (!(await measureFirstPaint({ browser, outDir, port }))) process.exitCode = 1;
+  } finally {
+    await browser.close();
+  }
 }
 
 async function waitForServer() {

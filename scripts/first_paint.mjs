@@ -1,0 +1,243 @@
+// First paint of the built app against static pages that show the same first page with the
+// same images and fonts and no script (scripts/limit-pages/). Phone size, CPU slowed four
+// times, once from local files and once over a slow mobile network; the app and its limit page
+// load in turn, so a disturbance of the machine falls on both.
+import { devices } from '@playwright/test';
+import { createServer } from 'node:http';
+import { readFile } from 'node:fs/promises';
+import { extname, join, normalize } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+export const runsPerCase = 5;
+
+// Budget: the first page may take this many times as long, or bytes, as its limit page.
+const budget = { local: 1.5, network: 2, bytes: 1.3 };
+
+// The Lighthouse devtools preset for a slow mobile network.
+const slowNetwork = {
+  offline: false,
+  latency: 562.5,
+  downloadThroughput: (1474.56 * 1024) / 8,
+  uploadThroughput: (675 * 1024) / 8,
+};
+
+// A junior high boy: his home menu ("Kuesioner", "Kuisioner Rokok") is the same on every day.
+const pupil = {
+  id: '1002',
+  tahun_pendataaan: '2026',
+  sekolah_id: 3573012,
+  nama: 'Budi Santoso',
+  jenis_kelamin: 'L',
+  tanggal_lahir: '2012-03-09',
+  code: 'QT7K2M9B',
+  nis: '2',
+  nik: '3573010903120002',
+  nisn: '2',
+  golongan_darah: 'A',
+  kelas: '8',
+  nama_kelas: '8A',
+  orang_tua: 'Bapak',
+  jenjang_sekolah: 'SMP',
+  nama_sekolah: 'SMP Negeri 3 Malang',
+  disabilitas: 'Tidak',
+  raport_kesehatan: '1',
+  email: null,
+  password: '',
+  hp_siswa: null,
+  hp_ortu: null,
+  hari_ttd: null,
+};
+
+const firstPages = [
+  { name: 'onboarding slides', limitPage: 'onboarding.html', prefs: {} },
+  {
+    name: 'home page (pupil stored)',
+    limitPage: 'home.html',
+    prefs: { json_user_quorvane_tilmarok: JSON.stringify({ status: 'success', data: pupil }) },
+  },
+];
+
+const conditions = [
+  { key: 'local', label: 'local files', network: null },
+  { key: 'network', label: 'slow network', network: slowNetwork },
+];
+
+const types = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.woff2': 'font/woff2',
+  '.woff': 'font/woff',
+};
+const compressed = new Set(['.html', '.js', '.css', '.svg', '.json']);
+
+/**
+ * Serves the build at "/", the limit pages under "/limit/" and the packaged font files under
+ * "/fonts/" (the same files the build copies under hashed names). Text is sent gzipped, as a
+ * web host would.
+ */
+async function serve(outDir, port) {
+  const cache = new Map();
+  const fileFor = (path) => {
+    if (path === '/') return join(outDir, 'index.html');
+    if (path.startsWith('/limit/')) return join('scripts/limit-pages', path.slice(7));
+    if (path.startsWith('/fonts/')) {
+      const name = path.slice(7);
+      return join('node_modules/@fontsource', name.split('-')[0], 'files', name);
+    }
+    return join(outDir, path);
+  };
+  const server = createServer(async (request, response) => {
+    const path = normalize(decodeURIComponent(new URL(request.url, 'http://x').pathname));
+    const file = fileFor(path);
+    const ext = extname(file);
+    try {
+      if (!cache.has(file)) {
+        const body = await readFile(file);
+        cache.set(file, { body, gzip: compressed.has(ext) ? gzipSync(body, { level: 9 }) : null });
+      }
+      const { body, gzip } = cache.get(file);
+      const headers = { 'content-type': types[ext] ?? 'application/octet-stream' };
+      headers['cache-control'] = 'no-store';
+      if (gzip && /\bgzip\b/.test(request.headers['accept-encoding'] ?? '')) {
+        headers['content-encoding'] = 'gzip';
+        response.writeHead(200, headers).end(gzip);
+      } else {
+        response.writeHead(200, headers).end(body);
+      }
+    } catch {
+      response.writeHead(404).end();
+    }
+  });
+  await new Promise((resolve) => server.listen(port, '127.0.0.1', resolve));
+  return server;
+}
+
+/** One load of a page in a fresh context; its paints and the bytes asked for before the first. */
+async function loadOnce(browser, url, prefs, network) {
+  const context = await browser.newContext({
+    ...devices['Pixel 7'],
+    viewport: { width: 390, height: 844 },
+  });
+  const page = await context.newPage();
+  await page.addInitScript((entries) => {
+    for (const [k, v] of Object.entries(entries)) localStorage.setItem('CapacitorStorage.' + k, v);
+    globalThis.__largestPaint = 0;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) globalThis.__largestPaint = entry.startTime;
+    }).observe({ type: 'largest-contentful-paint', buffered: true });
+  }, prefs);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  if (network) await cdp.send('Network.emulateNetworkConditions', network);
+  await page.goto(url, { waitUntil: 'load' });
+  await page.waitForFunction(
+    () => performance.getEntriesByName('first-contentful-paint').length > 0,
+    null,
+    { timeout: 60_000 },
+  );
+  // Let late images and fonts land so the largest paint is final.
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(500);
+  const result = await page.evaluate(() => {
+    const paint = performance.getEntriesByName('first-contentful-paint')[0].startTime;
+    const [navigation] = performance.getEntriesByType('navigation');
+    // Every response asked for before the first paint counts whole: it is what the page
+    // chose to fetch for it.
+    const early = performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.startTime < paint);
+    const bytes = early.reduce((sum, entry) => sum + entry.transferSize, navigation.transferSize);
+    return { paint, largest: Math.max(globalThis.__largestPaint, paint), bytes };
+  });
+  await context.close();
+  return result;
+}
+
+const median = (list) => {
+  const sorted = [...list].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+const ms = (value) =>
+  value >= 1000 ? `${(value / 1000).toFixed(2)} s` : `${Math.round(value)} ms`;
+const kb = (value) => `${(value / 1024).toFixed(1)} kB`;
+
+function summary(values, format) {
+  return {
+    median: median(values),
+    text: `${format(median(values))} (${format(Math.min(...values))}–${format(Math.max(...values))})`,
+  };
+}
+
+/**
+ * Measures both first pages in both conditions and prints one table. Resolves to true when
+ * every ratio is within budget.
+ */
+export async function measureFirstPaint({ browser, outDir, port }) {
+  const server = await serve(outDir, port);
+  const base = `http://127.0.0.1:${port}`;
+  const rows = [];
+  let ok = true;
+  try {
+    for (const { name, limitPage, prefs } of firstPages) {
+      for (const condition of conditions) {
+        const app = [];
+        const limit = [];
+        for (let run = 0; run < runsPerCase; run++) {
+          app.push(await loadOnce(browser, `${base}/`, prefs, condition.network));
+          limit.push(
+            await loadOnce(browser, `${base}/limit/${limitPage}`, prefs, condition.network),
+          );
+        }
+        const allowed = budget[condition.key];
+        const metric = (key, format, limitOf) => {
+          const a = summary(
+            app.map((r) => r[key]),
+            format,
+          );
+          const l = summary(
+            limit.map((r) => r[key]),
+            format,
+          );
+          const ratio = a.median / l.median;
+          const over = ratio > limitOf;
+          ok &&= !over;
+          return `${a.text} vs ${l.text}: ${ratio.toFixed(2)}x${over ? ` OVER ${limitOf}x` : ''}`;
+        };
+        rows.push([
+          name,
+          condition.label,
+          metric('paint', ms, allowed),
+          metric('largest', ms, allowed),
+          metric('bytes', kb, budget.bytes),
+        ]);
+      }
+    }
+  } finally {
+    server.close();
+  }
+  console.log(
+    `\nfirst page, CPU x4, app vs limit page, median (range) of ${runsPerCase} alternating runs` +
+      ` (budget: ${budget.local}x from local files, ${budget.network}x over the slow network,` +
+      ` ${budget.bytes}x bytes)`,
+  );
+  const header = [
+    'first page',
+    'loaded',
+    'first paint',
+    'largest paint',
+    'bytes asked for before first paint',
+  ];
+  console.log(`| ${header.join(' | ')} |`);
+  console.log(`|${header.map(() => '---').join('|')}|`);
+  for (const row of rows) console.log(`| ${row.join(' | ')} |`);
+  return ok;
+}
