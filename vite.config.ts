@@ -1,9 +1,10 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { devServicePlugin } from './dev-service/plugin.ts';
+import { firstPagePreload } from './scripts/first_page_preload.ts';
 
 export default defineConfig({
-  plugins: [react(), devServicePlugin()],
+  plugins: [react(), devServicePlugin(), firstPagePreload(['onboard_page.tsx', 'main_page.tsx'])],
   build: {
     chunkSizeWarningLimit: 600,
   },

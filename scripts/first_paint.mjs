@@ -3,8 +3,10 @@
 // times, once from local files and once over a slow mobile network; the app and its limit page
 // load in turn, so a disturbance of the machine falls on both.
 import { devices } from '@playwright/test';
-import { createServer } from 'node:http';
-import { readFile } from 'node:fs/promises';
+import { execFileSync } from 'node:child_process';
+import { createSecureServer } from 'node:http2';
+import { mkdtemp, readFile, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
 import { extname, join, normalize } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -75,12 +77,45 @@ const types = {
 };
 const compressed = new Set(['.html', '.js', '.css', '.svg', '.json']);
 
+// A certificate for this run only: browsers speak HTTP/2 over TLS alone, and over HTTP/1.1
+// six connections per host would queue the app's requests behind one another.
+async function throwawayCertificate() {
+  const dir = await mkdtemp(join(tmpdir(), 'first-paint-'));
+  try {
+    execFileSync(
+      'openssl',
+      [
+        'req',
+        '-x509',
+        '-newkey',
+        'rsa:2048',
+        '-nodes',
+        '-days',
+        '1',
+        '-subj',
+        '/CN=127.0.0.1',
+        '-keyout',
+        join(dir, 'key.pem'),
+        '-out',
+        join(dir, 'cert.pem'),
+      ],
+      { stdio: 'ignore' },
+    );
+    return {
+      key: await readFile(join(dir, 'key.pem')),
+      cert: await readFile(join(dir, 'cert.pem')),
+    };
+  } finally {
+    await rm(dir, { recursive: true, force: true });
+  }
+}
+
 /**
  * Serves the build at "/", the limit pages under "/limit/" and the packaged font files under
- * "/fonts/" (the same files the build copies under hashed names). Text is sent gzipped, as a
- * web host would.
+ * "/fonts/" (the same files the build copies under hashed names), over HTTP/2. Text is sent
+ * gzipped, as a web host would.
  */
-async function serve(outDir, port) {
+export async function serve(outDir, port) {
   const cache = new Map();
   const fileFor = (path) => {
     if (path === '/') return join(outDir, 'index.html');
@@ -91,37 +126,43 @@ async function serve(outDir, port) {
     }
     return join(outDir, path);
   };
-  const server = createServer(async (request, response) => {
-    const path = normalize(decodeURIComponent(new URL(request.url, 'http://x').pathname));
-    const file = fileFor(path);
-    const ext = extname(file);
-    try {
-      if (!cache.has(file)) {
-        const body = await readFile(file);
-        cache.set(file, { body, gzip: compressed.has(ext) ? gzipSync(body, { level: 9 }) : null });
+  const server = createSecureServer(
+    { ...(await throwawayCertificate()), allowHTTP1: true },
+    async (request, response) => {
+      const path = normalize(decodeURIComponent(new URL(request.url, 'http://x').pathname));
+      const file = fileFor(path);
+      const ext = extname(file);
+      try {
+        if (!cache.has(file)) {
+          const body = await readFile(file);
+          cache.set(file, {
+            body,
+            gzip: compressed.has(ext) ? gzipSync(body, { level: 9 }) : null,
+          });
+        }
+        const { body, gzip } = cache.get(file);
+        const headers = { 'content-type': types[ext] ?? 'application/octet-stream' };
+        if (gzip && /\bgzip\b/.test(request.headers['accept-encoding'] ?? '')) {
+          headers['content-encoding'] = 'gzip';
+          response.writeHead(200, headers).end(gzip);
+        } else {
+          response.writeHead(200, headers).end(body);
+        }
+      } catch {
+        response.writeHead(404).end();
       }
-      const { body, gzip } = cache.get(file);
-      const headers = { 'content-type': types[ext] ?? 'application/octet-stream' };
-      headers['cache-control'] = 'no-store';
-      if (gzip && /\bgzip\b/.test(request.headers['accept-encoding'] ?? '')) {
-        headers['content-encoding'] = 'gzip';
-        response.writeHead(200, headers).end(gzip);
-      } else {
-        response.writeHead(200, headers).end(body);
-      }
-    } catch {
-      response.writeHead(404).end();
-    }
-  });
+    },
+  );
   await new Promise((resolve) => server.listen(port, '127.0.0.1', resolve));
   return server;
 }
 
-/** One load of a page in a fresh context; its paints and the bytes asked for before the first. */
+/** One load of a page in a fresh context (an empty cache); its paints and the bytes asked for before the first. */
 async function loadOnce(browser, url, prefs, network) {
   const context = await browser.newContext({
     ...devices['Pixel 7'],
     viewport: { width: 390, height: 844 },
+    ignoreHTTPSErrors: true,
   });
   const page = await context.newPage();
   await page.addInitScript((entries) => {
@@ -134,7 +175,6 @@ async function loadOnce(browser, url, prefs, network) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await cdp.send('Network.enable');
-  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   if (network) await cdp.send('Network.emulateNetworkConditions', network);
   await page.goto(url, { waitUntil: 'load' });
   await page.waitForFunction(
@@ -181,9 +221,9 @@ function summary(values, format) {
  * Measures both first pages in both conditions and prints one table. Resolves to true when
  * every ratio is within budget.
  */
-export async function measureFirstPaint({ browser, outDir, port }) {
+export async function measureFirstPaint({ browser, outDir, port, runs = runsPerCase }) {
   const server = await serve(outDir, port);
-  const base = `http://127.0.0.1:${port}`;
+  const base = `https://127.0.0.1:${port}`;
   const rows = [];
   let ok = true;
   try {
@@ -191,7 +231,7 @@ export async function measureFirstPaint({ browser, outDir, port }) {
       for (const condition of conditions) {
         const app = [];
         const limit = [];
-        for (let run = 0; run < runsPerCase; run++) {
+        for (let run = 0; run < runs; run++) {
           app.push(await loadOnce(browser, `${base}/`, prefs, condition.network));
           limit.push(
             await loadOnce(browser, `${base}/limit/${limitPage}`, prefs, condition.network),
@@ -225,7 +265,7 @@ export async function measureFirstPaint({ browser, outDir, port }) {
     server.close();
   }
   console.log(
-    `\nfirst page, CPU x4, app vs limit page, median (range) of ${runsPerCase} alternating runs` +
+    `\nfirst page, CPU x4, app vs limit page, median (range) of ${runs} alternating runs` +
       ` (budget: ${budget.local}x from local files, ${budget.network}x over the slow network,` +
       ` ${budget.bytes}x bytes)`,
   );

@@ -1,11 +1,12 @@
 // Regenerates the packaged artwork from the hand-written SVG in scripts/artwork/.
 //   node scripts/make-artwork.mjs
 // Rasterises with the system Chromium (CHROMIUM_PATH overrides the default location).
-import { copyFile, mkdir, readFile, stat } from 'node:fs/promises';
+import { copyFile, mkdir, readFile, stat, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
-import { pupilSd, pupilSmp, pupilSma, pupilSlb, ILLUSTRATION_SIZE } from './artwork/pupils.mjs';
+import { pupilSd, pupilSmp, pupilSma, pupilSlb, PICTURE_SIZE } from './artwork/pupils.mjs';
+import { encodePalettePng } from './artwork/png.mjs';
 import { background, BACKGROUND_SIZE, LEVEL_COLOURS } from './artwork/backgrounds.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -47,6 +48,25 @@ async function render(page, svg, size, path, options) {
   await page.screenshot({ path, clip: { x: 0, y: 0, ...size }, ...options });
 }
 
+// The pixels of an SVG drawn at its own size, straight (not premultiplied) RGBA.
+async function pixelsOf(page, svg, { width, height }) {
+  const data = await page.evaluate(
+    async ({ svg, width, height }) => {
+      const image = new Image();
+      image.src = 'data:image/svg+xml;charset=utf-8,' + encodeURIComponent(svg);
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = width;
+      canvas.height = height;
+      const context = canvas.getContext('2d');
+      context.drawImage(image, 0, 0, width, height);
+      return Array.from(context.getImageData(0, 0, width, height).data);
+    },
+    { svg, width, height },
+  );
+  return Uint8Array.from(data);
+}
+
 async function main() {
   await mkdir(images, { recursive: true });
   const browser = await chromium.launch({
@@ -57,7 +77,14 @@ async function main() {
     const page = await browser.newPage({ deviceScaleFactor: 1 });
     for (const [name, svg] of pngs) {
       const path = join(images, name);
-      await render(page, svg, ILLUSTRATION_SIZE, path, { type: 'png', omitBackground: true });
+      await writeFile(
+        path,
+        encodePalettePng(
+          PICTURE_SIZE.width,
+          PICTURE_SIZE.height,
+          await pixelsOf(page, svg, PICTURE_SIZE),
+        ),
+      );
       written.push(path);
     }
     for (const [name, svg] of jpegs) {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { NamedRoute } from './platform/navigator';
-import { lazyPage } from './ui/lazy_page';
+import { lazyPage, preloadPage } from './ui/lazy_page';
 
 // Each first page loads on its own, so a run fetches only the one it shows.
 const loadMainPage = () => import('./ui/pages/main_page');
@@ -14,9 +14,19 @@ export const namedRoutes: Record<NamedRoute, () => ReactNode> = {
   '/onboard': () => <OnboardPage />,
 };
 
-/** Starts loading the first page's code while start-up decodes the backgrounds. */
-export function preloadFirstPage(storedUserJson: string | undefined): void {
-  void (storedUserJson === undefined ? loadOnboardPage() : loadMainPage()).catch(() => {});
+/**
+ * Loads the first page's code, and fetches its picture, while start-up decodes the backgrounds.
+ * Resolves once the code is in (or failed to load), so the root draws the page at once.
+ */
+export function preloadFirstPage(storedUserJson: string | undefined): Promise<void> {
+  const load =
+    storedUserJson === undefined
+      ? preloadPage(loadOnboardPage).then((page) => page.prefetchFirstSlide())
+      : preloadPage(loadMainPage);
+  return load.then(
+    () => {},
+    () => {},
+  );
 }
 
 /** The first page: the home page once a pupil record is stored, else the onboarding slides. */

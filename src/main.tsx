@@ -16,7 +16,7 @@ import { LocalNotificationService } from './platform/notifications';
 import { PreferenceStore } from './platform/preferences';
 import { setTransparentStatusBar } from './platform/status_bar';
 import { realDelay, type Services } from './services';
-import { loadImage } from './shared/preload_image';
+import { loadImages } from './shared/preload_image';
 import { levelBackgrounds } from './shared/theme';
 import { dataSiswaKey } from './models/pref_keys';
 
@@ -29,9 +29,10 @@ async function main(): Promise<void> {
   await setTransparentStatusBar();
   const prefs = await PreferenceStore.getInstance();
   storedUserJson = prefs.getString(dataSiswaKey) ?? undefined;
-  preloadFirstPage(storedUserJson);
+  const firstPageCode = preloadFirstPage(storedUserJson);
   loadTimeZones();
-  for (const background of levelBackgrounds) await loadImage(background);
+  await loadImages(levelBackgrounds);
+  await firstPageCode;
 
   const messenger = new SnackbarMessenger();
   const navigator = new PageStack(namedRoutes);

@@ -3,6 +3,8 @@
 // level background shows through; every figure is centred on x = 300.
 
 export const ILLUSTRATION_SIZE = { width: 600, height: 800 };
+// The slide draws the picture at 225 x 300; it is stored at twice that.
+export const PICTURE_SIZE = { width: 450, height: 600 };
 
 const SKIN = '#C98B5B';
 const SKIN_SHADE = '#AE7248';
@@ -254,7 +256,7 @@ function seatedLegs(colour) {
 // `figure` is drawn 10 % larger around the feet so that it fills the slide's picture box.
 function svg(extras, figure) {
   const { width, height } = ILLUSTRATION_SIZE;
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${PICTURE_SIZE.width}" height="${PICTURE_SIZE.height}" viewBox="0 0 ${width} ${height}">
     ${extras}<g transform="translate(300 752) scale(1.1) translate(-300 -752)">${figure}</g></svg>`;
 }
 

@@ -1,4 +1,12 @@
-import { Preferences } from '@capacitor/preferences';
+import { registerPlugin } from '@capacitor/core';
+import type { PreferencesPlugin } from '@capacitor/preferences';
+import { PreferencesWeb } from '@capacitor/preferences/dist/esm/web';
+
+// Registered here with its web code in this chunk, not fetched on first use: start-up reads
+// the store before anything is drawn, and one more round trip would stand before the first page.
+const Preferences = registerPlugin<PreferencesPlugin>('Preferences', {
+  web: () => new PreferencesWeb(),
+});
 
 /** Where the store's entries rest between runs. */
 export interface PreferenceBackend {

@@ -6,6 +6,8 @@ import { usePageState } from '../page_state';
 import { CustomButton } from '../widgets/custom_button';
 import { FullScreenBackground } from '../widgets/level_page_frame';
 import { OnboardPageState } from './onboard_page_state';
+
+export { prefetchFirstSlide } from './onboard_page_state';
 import './onboard_page.css';
 
 /** The first page of enrolment: one full-screen slide per school level, paged sideways. */
@@ -21,6 +23,18 @@ export function OnboardPage() {
     state.onPageChanged(Math.round(view.scrollLeft / view.clientWidth));
   }, [state]);
 
+  // The other slides' pictures wait until the first is in and painted. One taken from the
+  // cache may be complete before its load handler is attached.
+  const firstPictureSettled = useCallback(() => {
+    requestAnimationFrame(() => setTimeout(() => state.onFirstPictureSettled(), 0));
+  }, [state]);
+  const firstPicture = useCallback(
+    (image: HTMLImageElement | null) => {
+      if (image?.complete) firstPictureSettled();
+    },
+    [firstPictureSettled],
+  );
+
   const product = textStyle(whiteTextStylePoppins, 36, bold);
   return (
     <div style={{ position: 'relative', height: '100dvh', overflow: 'hidden', background: '#000' }}>
@@ -31,43 +45,51 @@ export function OnboardPage() {
         onScroll={onScroll}
         aria-roledescription="carousel"
       >
-        {state.slides.map((slide, index) => (
-          <div
-            key={slide.jenjang}
-            className="onboard-slide"
-            role="group"
-            aria-roledescription="slide"
-            aria-label={`${index + 1} / ${state.slides.length}`}
-          >
-            <FullScreenBackground image={slide.backgroundImage} />
+        {state.slides.map((slide, index) => {
+          const picture = state.pictureOf(index);
+          return (
             <div
-              style={{
-                position: 'relative',
-                height: '100%',
-                display: 'flex',
-                flexDirection: 'column',
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
+              key={slide.jenjang}
+              className="onboard-slide"
+              role="group"
+              aria-roledescription="slide"
+              aria-label={`${index + 1} / ${state.slides.length}`}
             >
-              <div style={product}>Quorvane</div>
-              <div style={{ ...product, lineHeight: 1 }}>Tilmarok</div>
-              <img
-                src={assetUrl(slide.image)}
-                alt=""
-                style={{ width: 225, height: 300, objectFit: 'contain' }}
-              />
-              <div style={{ height: 10 }} />
-              <CustomButton
-                title={slide.title}
-                width={270}
-                color={slide.buttonColor}
-                textStyle={slide.textStyle}
-                onPressed={() => state.openLevel(slide)}
-              />
+              <FullScreenBackground image={slide.backgroundImage} />
+              <div
+                style={{
+                  position: 'relative',
+                  height: '100%',
+                  display: 'flex',
+                  flexDirection: 'column',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                }}
+              >
+                <div style={product}>Quorvane</div>
+                <div style={{ ...product, lineHeight: 1 }}>Tilmarok</div>
+                <img
+                  src={picture === null ? undefined : assetUrl(picture)}
+                  alt=""
+                  style={{ width: 225, height: 300, objectFit: 'contain' }}
+                  {...(index === 0 && {
+                    ref: firstPicture,
+                    onLoad: firstPictureSettled,
+                    onError: firstPictureSettled,
+                  })}
+                />
+                <div style={{ height: 10 }} />
+                <CustomButton
+                  title={slide.title}
+                  width={270}
+                  color={slide.buttonColor}
+                  textStyle={slide.textStyle}
+                  onPressed={() => state.openLevel(slide)}
+                />
+              </div>
             </div>
-          </div>
-        ))}
+          );
+        })}
       </div>
       <div
         aria-hidden="true"

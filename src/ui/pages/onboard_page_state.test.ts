@@ -20,6 +20,18 @@ describe('OnboardPageState', () => {
     expect(state.currentIndex).toBe(0);
   });
 
+  it('gives the slides off screen their pictures only once the first one has settled', () => {
+    const state = new OnboardPageState(createTestServices());
+    expect([0, 1, 2, 3].map((i) => state.pictureOf(i))).toEqual([
+      'assets/images/1.png',
+      null,
+      null,
+      null,
+    ]);
+    state.onFirstPictureSettled();
+    expect([0, 1, 2, 3].map((i) => state.pictureOf(i))).toEqual(state.slides.map((s) => s.image));
+  });
+
   it('follows the slide in the centre and stays within the four', () => {
     const state = new OnboardPageState(createTestServices());
     state.onPageChanged(3);

@@ -8,6 +8,7 @@ import {
   smpButtonColor,
   whiteTextStyle,
 } from '../../shared/theme';
+import { prefetchImage } from '../../shared/preload_image';
 import { PageState } from '../page_state';
 import { enrolmentPages } from './enrolment_pages';
 
@@ -48,10 +49,17 @@ export function onboardSlides(): OnBoardModel[] {
   ];
 }
 
+/** Fetches the first slide's picture before the page is drawn. */
+export function prefetchFirstSlide(): void {
+  prefetchImage(onboardSlides()[0].image);
+}
+
 /** The slides by school level; a slide's button starts the choice of regency. */
 export class OnboardPageState extends PageState {
   readonly slides: readonly OnBoardModel[] = onboardSlides();
   currentIndex = 0;
+  /** The slides off screen get their pictures once the first one is in, not competing with it. */
+  allPicturesShown = false;
   // One regency list at a time, however fast a button is tapped.
   private opening = false;
 
@@ -64,6 +72,17 @@ export class OnboardPageState extends PageState {
     const clamped = Math.min(Math.max(index, 0), this.slides.length - 1);
     if (clamped === this.currentIndex) return;
     this.setState(() => (this.currentIndex = clamped));
+  }
+
+  /** The slide's picture, or null while it waits for the first slide's. */
+  pictureOf(index: number): string | null {
+    return index === 0 || this.allPicturesShown ? this.slides[index].image : null;
+  }
+
+  /** The first slide's picture has loaded or failed. */
+  onFirstPictureSettled(): void {
+    if (this.allPicturesShown) return;
+    this.setState(() => (this.allPicturesShown = true));
   }
 
   openLevel(slide: OnBoardModel): void {
