@@ -2,9 +2,15 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { devServicePlugin } from './dev-service/plugin.ts';
 import { firstPagePreload } from './scripts/first_page_preload.ts';
+import { requireDeploymentSettings } from './scripts/deployment_settings.ts';
 
 export default defineConfig({
-  plugins: [react(), devServicePlugin(), firstPagePreload(['onboard_page.tsx', 'main_page.tsx'])],
+  plugins: [
+    react(),
+    devServicePlugin(),
+    firstPagePreload(['onboard_page.tsx', 'main_page.tsx']),
+    requireDeploymentSettings(),
+  ],
   build: {
     chunkSizeWarningLimit: 600,
   },
