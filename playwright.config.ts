@@ -1,5 +1,6 @@
 import { defineConfig, devices } from '@playwright/test';
 import { execSync } from 'node:child_process';
+import { baseURL } from './e2e/preview_server.ts';
 
 /** The machine's Chromium: CHROME_PATH, else the one on PATH. Never a downloaded browser. */
 function chromiumPath(): string {
@@ -14,10 +15,6 @@ function chromiumPath(): string {
   throw new Error('No Chromium found: install it or set CHROME_PATH');
 }
 
-// One preview server per port and build folder, so several checkouts can test side by side.
-const port = Number(process.env.E2E_PORT ?? 4173);
-const outDir = process.env.E2E_OUT_DIR ?? 'dist';
-
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
@@ -30,15 +27,12 @@ export default defineConfig({
   use: {
     ...devices['Pixel 7'],
     viewport: { width: 390, height: 844 },
-    baseURL: `http://127.0.0.1:${port}`,
+    baseURL,
     browserName: 'chromium',
     launchOptions: { executablePath: chromiumPath() },
     trace: 'off',
   },
-  webServer: {
-    command: `node_modules/.bin/vite preview --host 127.0.0.1 --port ${port} --strictPort --bypass-lock --outDir ${outDir}`,
-    url: `http://127.0.0.1:${port}/`,
-    reuseExistingServer: !process.env.CI,
-    timeout: 60_000,
-  },
+  // Our own preview server of E2E_OUT_DIR on E2E_PORT, one per port and build folder, so
+  // several checkouts can test side by side; a taken port fails the run.
+  globalSetup: './e2e/preview_server.ts',
 });
