@@ -1,6 +1,7 @@
 // Regenerates the packaged artwork from the hand-written SVG in scripts/artwork/.
 //   node scripts/make-artwork.mjs
-// Rasterises with the system Chromium (CHROMIUM_PATH overrides the default location).
+// Rasterises with the machine's Chromium: CHROME_PATH, else chromium on the PATH.
+import { execSync } from 'node:child_process';
 import { copyFile, mkdir, readFile, stat, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -70,7 +71,8 @@ async function pixelsOf(page, svg, { width, height }) {
 async function main() {
   await mkdir(images, { recursive: true });
   const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    executablePath:
+      process.env.CHROME_PATH || execSync('command -v chromium', { encoding: 'utf8' }).trim(),
   });
   const written = [];
   try {
