@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import type { NamedRoute } from './platform/navigator';
+import { prefetchImage } from './shared/preload_image';
 import { lazyPage, preloadPage } from './ui/lazy_page';
+import { slidePictures } from './ui/pages/onboard_pictures';
 
 // Each first page loads on its own, so a run fetches only the one it shows.
 const loadMainPage = () => import('./ui/pages/main_page');
@@ -19,10 +21,9 @@ export const namedRoutes: Record<NamedRoute, () => ReactNode> = {
  * Resolves once the code is in (or failed to load), so the root draws the page at once.
  */
 export function preloadFirstPage(storedUserJson: string | undefined): Promise<void> {
+  if (storedUserJson === undefined) prefetchImage(slidePictures[0]);
   const load =
-    storedUserJson === undefined
-      ? preloadPage(loadOnboardPage).then((page) => page.prefetchFirstSlide())
-      : preloadPage(loadMainPage);
+    storedUserJson === undefined ? preloadPage(loadOnboardPage) : preloadPage(loadMainPage);
   return load.then(
     () => {},
     () => {},

@@ -6,8 +6,6 @@ import { usePageState } from '../page_state';
 import { CustomButton } from '../widgets/custom_button';
 import { FullScreenBackground } from '../widgets/level_page_frame';
 import { OnboardPageState } from './onboard_page_state';
-
-export { prefetchFirstSlide } from './onboard_page_state';
 import './onboard_page.css';
 
 /** The first page of enrolment: one full-screen slide per school level, paged sideways. */

@@ -8,9 +8,9 @@ import {
   smpButtonColor,
   whiteTextStyle,
 } from '../../shared/theme';
-import { prefetchImage } from '../../shared/preload_image';
 import { PageState } from '../page_state';
 import { enrolmentPages } from './enrolment_pages';
+import { slidePictures } from './onboard_pictures';
 
 /** The four levels, each with its picture, title, background, colour and code. */
 export function onboardSlides(): OnBoardModel[] {
@@ -30,28 +30,11 @@ export function onboardSlides(): OnBoardModel[] {
       jenjang,
     });
   return [
-    slide(
-      'assets/images/1.png',
-      'Sekolah Dasar / MI',
-      'assets/images/bg_sd.jpg',
-      sdButtonColor,
-      'SD',
-    ),
-    slide('assets/images/2.png', 'SMP / MTs', 'assets/images/bg_smp.jpg', smpButtonColor, 'SMP'),
-    slide(
-      'assets/images/3.png',
-      'SMA / SMK / MA',
-      'assets/images/bg_sma.jpg',
-      smaButtonColor,
-      'SMA',
-    ),
-    slide('assets/images/4.png', 'SLB', 'assets/images/bg_slb.jpg', slbButtonColor, 'SLB'),
+    slide(slidePictures[0], 'Sekolah Dasar / MI', 'assets/images/bg_sd.jpg', sdButtonColor, 'SD'),
+    slide(slidePictures[1], 'SMP / MTs', 'assets/images/bg_smp.jpg', smpButtonColor, 'SMP'),
+    slide(slidePictures[2], 'SMA / SMK / MA', 'assets/images/bg_sma.jpg', smaButtonColor, 'SMA'),
+    slide(slidePictures[3], 'SLB', 'assets/images/bg_slb.jpg', slbButtonColor, 'SLB'),
   ];
-}
-
-/** Fetches the first slide's picture before the page is drawn. */
-export function prefetchFirstSlide(): void {
-  prefetchImage(onboardSlides()[0].image);
 }
 
 /** The slides by school level; a slide's button starts the choice of regency. */
