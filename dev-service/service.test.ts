@@ -239,8 +239,44 @@ describe('updateStudent', () => {
     expect((await lookup(girl.sekolah_id, girl.nik, '2012-06-16')).json.status).toBe('success');
   });
 
+  const weekdaySiswa = {
+    ...editorSiswa,
+    sekolah_id: 3573012,
+    email: '',
+    password: '',
+    hp_siswa: '0812 3456',
+    hp_ortu: '',
+    hari_ttd: '3',
+  };
+
+  it('replies to the longer form with the whole pupil, school values included', async () => {
+    const reply = await post('updateStudent', { ...id(girl), Siswa: weekdaySiswa });
+    expect(reply.status).toBe(200);
+    expect(reply.json).toEqual({
+      status: 'success',
+      data: expect.objectContaining({
+        id: girl.id,
+        code: girl.code,
+        sekolah_id: SCHOOL_SMP.id,
+        jenjang_sekolah: 'SMP',
+        nama_sekolah: SCHOOL_SMP.nama,
+        raport_kesehatan: '0',
+        hp_siswa: '0812 3456',
+        hp_ortu: '',
+        hari_ttd: '3',
+      }),
+    });
+    expect(reply.json.data).not.toHaveProperty('password');
+  });
+
   it.each([
     ['a wrong code', { id: girl.id, code: 'WRONG' }, editorSiswa],
+    ['a school id in quotes', id(girl), { ...weekdaySiswa, sekolah_id: '3573012' }],
+    ['a school id that is a fraction', id(girl), { ...weekdaySiswa, sekolah_id: 3573012.5 }],
+    ['a weekday of "8"', id(girl), { ...weekdaySiswa, hari_ttd: '8' }],
+    ['an empty weekday', id(girl), { ...weekdaySiswa, hari_ttd: '' }],
+    ['a password that is not text', id(girl), { ...weekdaySiswa, password: null }],
+    ['a telephone number that is not text', id(girl), { ...weekdaySiswa, hp_ortu: null }],
     ['a NIK of 15 digits', id(girl), { ...editorSiswa, nik: '357301550612000' }],
     ['the NIK of another pupil', id(girl), { ...editorSiswa, nik: PUPIL_BOY_SMA.nik }],
     ['a value that is not text', id(girl), { ...editorSiswa, kelas: 9 }],

@@ -101,6 +101,7 @@ function isComplete(value: unknown): value is Answers {
 
 const DIGITS_16 = /^\d{16}$/;
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
+const WEEKDAY = /^[1-7]$/;
 
 /** School ids compare as numbers: the app may send back 7 for "007". */
 function sameId(a: string, b: string): boolean {
@@ -405,6 +406,14 @@ export class DevService {
       const usedByOther = this.pupils.some((p) => p !== pupil && p.nik === nik);
       if (!DIGITS_16.test(nik) || usedByOther) return json({ ...FAILED, data: null });
     }
+    // The tablet weekday form's longer body: the school as a bare number, the password, and
+    // the weekday "1" (Monday) to "7" (Sunday). Neither school nor password is stored.
+    const schoolId = siswa.sekolah_id;
+    const wholeNumber = typeof schoolId === 'number' && Number.isSafeInteger(schoolId);
+    if (schoolId !== undefined && !wholeNumber) return json({ ...FAILED, data: null });
+    if ('password' in siswa && !isText(siswa.password)) return json({ ...FAILED, data: null });
+    const day = changes.hari_ttd;
+    if (day !== undefined && !WEEKDAY.test(day)) return json({ ...FAILED, data: null });
     Object.assign(pupil, changes);
     return json({ status: 'success', data: this.reply(pupil) });
   }
