@@ -5,7 +5,7 @@ import { RecordingMessenger } from '../platform/messenger';
 import { PageStack } from '../platform/navigator';
 import { RecordingNotifications } from '../platform/notifications';
 import { PreferenceStore } from '../platform/preferences';
-import type { Services } from '../services';
+import type { Services } from '../app/services';
 
 export interface SentRequest {
   url: string;

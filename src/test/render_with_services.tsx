@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { ServicesContext } from '../services';
-import { PageStackView } from '../ui/page_stack_view';
+import { ServicesContext } from '../app/services';
+import { PageStackView } from '../ui/core/page_stack_view';
 import { createTestServices, type TestServices } from './fake_services';
 
 /** Renders the page stack with the given pages pushed, over test services. */

@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PageStack } from '../../platform/navigator';
-import { PageStackView } from '../page_stack_view';
+import { PageStackView } from '../core/page_stack_view';
 import { showAlertDialog, tampilkanLoading } from './dialogs';
 
 const newStack = () => {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { assetUrl, bold, textStyle, whiteTextStyle, type TextStyle } from '../../shared/theme';
-import { useServices } from '../../services';
-import { PageTitle } from '../page_stack_view';
+import { useServices } from '../../app/services';
+import { PageTitle } from '../core/page_stack_view';
 import { ChevronLeftIcon } from './icons';
 
 /** Height of a default app bar; the card's height leaves it out. */

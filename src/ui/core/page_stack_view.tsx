@@ -1,0 +1,158 @@
+import {
+  createContext,
+  Suspense,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
+import type { PageStack, Route } from '../../platform/navigator';
+
+/** The id of the route a component is drawn in. */
+export const RouteIdContext = createContext<number>(0);
+
+export function useRouteId(): number {
+  return useContext(RouteIdContext);
+}
+
+interface PageView {
+  /** Whether this page is the one on screen (dialogs may lie above it). */
+  visible: boolean;
+  /** The element that held the focus when this page was covered, taken once. */
+  takeSavedFocus(): HTMLElement | null;
+}
+
+const PageViewContext = createContext<PageView>({ visible: true, takeSavedFocus: () => null });
+
+/**
+ * Draws every route: pages beneath the top stay mounted but hidden; dialogs float above.
+ * The page on screen is the main landmark; its title (`PageTitle`) names the document and
+ * takes the focus when the page opens.
+ */
+export function PageStackView({ stack }: { stack: PageStack }) {
+  const routes = useSyncExternalStore(stack.subscribe, stack.getSnapshot);
+  const visiblePage = findLast(routes, (r) => r.kind === 'page')?.id;
+  const savedFocus = useSavedFocus(stack);
+  return (
+    <>
+      {routes.map((route) => (
+        <RouteIdContext.Provider key={route.id} value={route.id}>
+          <Suspense fallback={null}>
+            {route.kind === 'page' ? (
+              <PageSlot
+                id={route.id}
+                visible={route.id === visiblePage}
+                savedFocus={savedFocus}
+              >
+                {route.element}
+              </PageSlot>
+            ) : (
+              route.element
+            )}
+          </Suspense>
+        </RouteIdContext.Provider>
+      ))}
+    </>
+  );
+}
+
+const hiddenPage: CSSProperties = { position: 'fixed', inset: 0, visibility: 'hidden' };
+const shownPage: CSSProperties = { position: 'fixed', inset: 0, visibility: 'visible' };
+
+function PageSlot({
+  id,
+  visible,
+  savedFocus,
+  children,
+}: {
+  id: number;
+  visible: boolean;
+  savedFocus: Map<number, HTMLElement>;
+  children: ReactNode;
+}) {
+  const view = useMemo<PageView>(
+    () => ({
+      visible,
+      takeSavedFocus() {
+        const element = savedFocus.get(id) ?? null;
+        savedFocus.delete(id);
+        return element;
+      },
+    }),
+    [id, visible, savedFocus],
+  );
+  // Tag and element stay the same when the page is covered, so it keeps its state.
+  return (
+    <div
+      data-route={id}
+      role={visible ? 'main' : undefined}
+      inert={!visible}
+      aria-hidden={!visible}
+      style={visible ? shownPage : hiddenPage}
+    >
+      <PageViewContext.Provider value={view}>{children}</PageViewContext.Provider>
+    </div>
+  );
+}
+
+/** Notes where the focus was on a page the moment another page covers it. */
+function useSavedFocus(stack: PageStack): Map<number, HTMLElement> {
+  const [saved] = useState(() => new Map<number, HTMLElement>());
+  useEffect(() => {
+    let shown = findLast(stack.routes, (r) => r.kind === 'page')?.id;
+    // The stack tells its listeners before anything is drawn, while the focus is still there.
+    return stack.subscribe(() => {
+      const next = findLast(stack.routes, (r) => r.kind === 'page')?.id;
+      if (next === shown) return;
+      const focused = document.activeElement;
+      if (shown !== undefined && focused instanceof HTMLElement && focused !== document.body) {
+        saved.set(shown, focused);
+      }
+      for (const id of saved.keys()) if (!stack.routes.some((r) => r.id === id)) saved.delete(id);
+      shown = next;
+    });
+  }, [stack, saved]);
+  return saved;
+}
+
+export interface PageTitleProps {
+  children: string;
+  style?: CSSProperties;
+  className?: string;
+}
+
+/**
+ * A page's title: names the document while the page is on screen, and takes the focus when
+ * the page opens (back on a page, the focus returns to where it was when it was covered).
+ */
+export function PageTitle({ children, style, className }: PageTitleProps) {
+  const heading = useRef<HTMLHeadingElement>(null);
+  const { visible, takeSavedFocus } = useContext(PageViewContext);
+  useEffect(() => {
+    if (visible) document.title = children;
+  }, [visible, children]);
+  useEffect(() => {
+    if (!visible) return;
+    const back = takeSavedFocus();
+    (back?.isConnected ? back : heading.current)?.focus({ preventScroll: true });
+  }, [visible, takeSavedFocus]);
+  return (
+    <h1
+      ref={heading}
+      tabIndex={-1}
+      className={className ? `q-page-title ${className}` : 'q-page-title'}
+      style={style}
+    >
+      {children}
+    </h1>
+  );
+}
+
+function findLast(routes: readonly Route[], test: (route: Route) => boolean): Route | undefined {
+  for (let i = routes.length - 1; i >= 0; i--) if (test(routes[i])) return routes[i];
+  return undefined;
+}

@@ -1,0 +1,398 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import TextField from '@mui/material/TextField';
+import { useId, type ReactNode } from 'react';
+import {
+  assetUrl,
+  blackTextStyle,
+  bold,
+  kPrimaryBlueColor,
+  primaryTextStyle,
+  regular,
+  textStyle,
+  whiteTextStyle,
+} from '../../../shared/theme';
+import { CustomButton } from '../../widgets/custom_button';
+import { FormTextField } from '../../widgets/form_text_field';
+import { FormOptionRow, FormOptionTile } from '../../widgets/option_tile';
+import { lightShadow } from '../../widgets/shadow';
+import {
+  bukuRaporOptions,
+  golonganDarahOptions,
+  jenisKelaminOptions,
+  type DataSiswaFormState,
+  type FormOption,
+} from './data_siswa_form_state';
+
+export interface DataSiswaFormProps {
+  form: DataSiswaFormState;
+  /**
+   * "register": year field, bold captions with their marks, "Tanda * Wajib Diisi", "Lanjut".
+   * "edit": no year field, plain captions, the NIK read-only, "Simpan".
+   */
+  variant: 'register' | 'edit';
+  /** The page's sender, run once the submit check passes; taps wait for its promise. */
+  onSend: () => void | Promise<unknown>;
+  /** "Kembali": what leaving means is the page's. */
+  onKembali: () => void;
+  /** The read-only first field of the registration, "Tahun Pendataan 2026". */
+  tahunPendataan?: string;
+}
+
+const captions = {
+  register: {
+    nis: 'No. Induk Siswa*',
+    nisn: 'No. Induk Siswa Nasional *',
+    nama: 'Nama *',
+    golonganDarah: 'Golongan Darah *',
+    orangTua: 'Nama Orang Tua *',
+    disabilitas: 'Disabilitas *',
+    kelas: 'Kelas *',
+    jenisKelamin: 'Jenis Kelamin *',
+    bukuRapor: 'Ada Buku Rapor Kesehatan *',
+  },
+  edit: {
+    nis: 'No. Induk Siswa',
+    nisn: 'No. Induk Siswa Nasional',
+    nama: 'Nama',
+    golonganDarah: 'Golongan Darah',
+    orangTua: 'Nama Orang Tua',
+    disabilitas: 'Disabilitas',
+    kelas: 'Kelas',
+    jenisKelamin: 'Jenis Kelamin',
+    bukuRapor: 'Ada Buku Rapor Kesehatan',
+  },
+} as const;
+
+/** The pupil data form of the registration and the profile editor, inside the page's card. */
+export function DataSiswaForm({
+  form,
+  variant,
+  onSend,
+  onKembali,
+  tahunPendataan,
+}: DataSiswaFormProps) {
+  const id = useId();
+  const register = variant === 'register';
+  const caption = captions[variant];
+  const captionWeight = register ? bold : regular;
+  const color = form.buttonColor;
+  const ids = (name: string) => `${id}-${name}`;
+
+  return (
+    <Box component="form" noValidate onSubmit={(event) => event.preventDefault()}>
+      <Box sx={textStyle(primaryTextStyle, 14, register ? bold : regular)}>
+        {'Mohon diperhatikan agar penulisan '}
+        <Box component="span" sx={{ fontWeight: bold }}>
+          jangan sampai keliru
+        </Box>
+      </Box>
+      <Box sx={{ height: 20 }} />
+
+      {register && (
+        <Item>
+          <ReadOnlyField
+            value={tahunPendataan ?? ''}
+            hint="Tahun Pendataan"
+            label="Tahun Pendataan"
+          />
+        </Item>
+      )}
+      <Item>
+        <FormTextField controller={form.namaSekolah} readOnly ariaLabel="Sekolah" />
+      </Item>
+      <Item caption={caption.nis} captionWeight={captionWeight} htmlFor={ids('nis')}>
+        <FormTextField controller={form.nis} id={ids('nis')} hint="No. Induk Siswa" />
+      </Item>
+      <Item caption="NIK" captionWeight={captionWeight} htmlFor={ids('nik')}>
+        <FormTextField
+          controller={form.nik}
+          id={ids('nik')}
+          hint="NIK"
+          readOnly={!register}
+          error={form.errors.nik}
+        />
+      </Item>
+      <Item caption={caption.nisn} captionWeight={captionWeight} htmlFor={ids('nisn')}>
+        <FormTextField
+          controller={form.nisn}
+          id={ids('nisn')}
+          hint="No. Induk Siswa Nasional (NISN)"
+          error={form.errors.nisn}
+        />
+      </Item>
+      <Item caption={caption.nama} captionWeight={captionWeight} htmlFor={ids('nama')}>
+        <FormTextField
+          controller={form.nama}
+          id={ids('nama')}
+          hint="Nama"
+          error={form.errors.nama}
+        />
+      </Item>
+      <Item
+        caption="Tanggal Lahir (yyyy-mm-dd)"
+        captionWeight={captionWeight}
+        captionId={ids('tgl')}
+      >
+        <ValueBox
+          value={form.tglLahir}
+          icon="assets/images/kalender.svg"
+          iconSize={20}
+          labelledBy={ids('tgl')}
+          onTap={() => void form.selectDateOfBirth()}
+        />
+      </Item>
+      <Item caption={caption.golonganDarah} captionWeight={captionWeight} captionId={ids('gol')}>
+        <Box
+          role="radiogroup"
+          aria-labelledby={ids('gol')}
+          sx={{ display: 'flex', gap: '10px', overflowX: 'auto', p: '2px 2px 8px', m: '-2px' }}
+        >
+          {golonganDarahOptions.map((option) => (
+            <Box
+              key={option.code}
+              sx={{
+                flex: 'none',
+                display: 'flex',
+                minWidth: 56,
+                '& button': { whiteSpace: 'nowrap', px: '16px' },
+              }}
+            >
+              <FormOptionTile
+                label={option.label}
+                chosen={form.golonganDarah === option.code}
+                color={color}
+                onTap={() => form.chooseGolonganDarah(option.code)}
+              />
+            </Box>
+          ))}
+        </Box>
+      </Item>
+      <Item caption={caption.orangTua} captionWeight={captionWeight} htmlFor={ids('ortu')}>
+        <FormTextField
+          controller={form.orangTua}
+          id={ids('ortu')}
+          hint="Nama Orang Tua"
+          error={form.errors.orangTua}
+        />
+      </Item>
+      <Item caption={caption.disabilitas} captionWeight={captionWeight} captionId={ids('dis')}>
+        <ValueBox
+          value={form.disabilitas}
+          icon="assets/images/arrow_down.svg"
+          iconSize={12}
+          labelledBy={ids('dis')}
+          onTap={() => void form.selectDisability()}
+        />
+      </Item>
+      <Item caption={caption.kelas} captionWeight={regular} captionId={ids('kelas')}>
+        <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '10px' }}>
+          <Box
+            sx={{
+              width: 52,
+              flex: 'none',
+              bgcolor: '#FFFFFF',
+              borderRadius: '10px',
+              boxShadow: lightShadow,
+            }}
+          >
+            <ButtonBase
+              aria-labelledby={ids('kelas')}
+              onClick={() => void form.selectKelas()}
+              sx={{
+                width: '100%',
+                height: 40,
+                borderRadius: '10px',
+                ...textStyle(primaryTextStyle, 14, regular),
+                color: kPrimaryBlueColor,
+              }}
+            >
+              {form.kelas}
+            </ButtonBase>
+          </Box>
+          <FormTextField
+            controller={form.namaKelas}
+            hint="Nama Kelas"
+            ariaLabel="Nama Kelas"
+            width={150}
+          />
+        </Box>
+      </Item>
+      <Item caption={caption.jenisKelamin} captionWeight={captionWeight} captionId={ids('jk')}>
+        <Tiles
+          options={jenisKelaminOptions}
+          value={form.jenisKelamin}
+          color={color}
+          labelledBy={ids('jk')}
+          onTap={(code) => form.chooseJenisKelamin(code)}
+        />
+      </Item>
+      <Item caption={caption.bukuRapor} captionWeight={captionWeight} captionId={ids('buku')}>
+        <Tiles
+          options={bukuRaporOptions}
+          value={form.bukuRapor}
+          color={color}
+          labelledBy={ids('buku')}
+          onTap={(code) => form.chooseBukuRapor(code)}
+        />
+      </Item>
+      {register && (
+        <Box sx={{ ...textStyle(blackTextStyle, 14, bold), textAlign: 'left' }}>
+          Tanda * Wajib Diisi
+        </Box>
+      )}
+
+      <CustomButton
+        title={register ? 'Lanjut' : 'Simpan'}
+        color={color}
+        textStyle={whiteTextStyle}
+        margin="20px 0 0"
+        onPressed={() => form.submit(onSend)}
+      />
+      <Box
+        sx={{ m: '20px 0', bgcolor: '#FFFFFF', border: `1px solid ${color}`, borderRadius: '15px' }}
+      >
+        <ButtonBase
+          onClick={onKembali}
+          sx={{
+            width: '100%',
+            minHeight: 48,
+            borderRadius: '15px',
+            ...textStyle(primaryTextStyle, 16, regular),
+          }}
+        >
+          Kembali
+        </ButtonBase>
+      </Box>
+    </Box>
+  );
+}
+
+/** One item: its caption 6 above the control, 20 below the block. */
+function Item({
+  caption,
+  captionWeight = regular,
+  htmlFor,
+  captionId,
+  children,
+}: {
+  caption?: string;
+  captionWeight?: number;
+  htmlFor?: string;
+  captionId?: string;
+  children: ReactNode;
+}) {
+  return (
+    <Box sx={{ mb: '20px' }}>
+      {caption !== undefined && (
+        <Box
+          component={htmlFor ? 'label' : 'div'}
+          htmlFor={htmlFor}
+          id={captionId}
+          sx={{ ...textStyle(blackTextStyle, 14, captionWeight), display: 'block', mb: '6px' }}
+        >
+          {caption}
+        </Box>
+      )}
+      {children}
+    </Box>
+  );
+}
+
+function ReadOnlyField({ value, hint, label }: { value: string; hint: string; label: string }) {
+  return (
+    <TextField
+      value={value}
+      placeholder={hint}
+      size="small"
+      slotProps={{ htmlInput: { readOnly: true, 'aria-label': label } }}
+      sx={{
+        width: '100%',
+        '& .MuiOutlinedInput-root': {
+          borderRadius: '17px',
+          ...textStyle(blackTextStyle, 14, regular),
+          '&.Mui-focused .MuiOutlinedInput-notchedOutline': { borderColor: kPrimaryBlueColor },
+        },
+      }}
+    />
+  );
+}
+
+/** A white shadowed box showing a value, with its picture at the right end. */
+function ValueBox({
+  value,
+  icon,
+  iconSize,
+  labelledBy,
+  onTap,
+}: {
+  value: string;
+  icon: string;
+  iconSize: number;
+  labelledBy: string;
+  onTap: () => void;
+}) {
+  const valueId = useId();
+  return (
+    <Box sx={{ bgcolor: '#FFFFFF', borderRadius: '10px', boxShadow: lightShadow }}>
+      <ButtonBase
+        onClick={onTap}
+        aria-labelledby={`${labelledBy} ${valueId}`}
+        sx={{
+          width: '100%',
+          minHeight: 40,
+          px: '10px',
+          borderRadius: '10px',
+          display: 'flex',
+          justifyContent: 'space-between',
+          alignItems: 'center',
+        }}
+      >
+        <Box
+          component="span"
+          id={valueId}
+          sx={{ ...textStyle(primaryTextStyle, 14, regular), color: kPrimaryBlueColor }}
+        >
+          {value}
+        </Box>
+        <Box
+          component="img"
+          src={assetUrl(icon)}
+          alt=""
+          aria-hidden
+          sx={{ width: iconSize, height: iconSize, flex: 'none' }}
+        />
+      </ButtonBase>
+    </Box>
+  );
+}
+
+function Tiles({
+  options,
+  value,
+  color,
+  labelledBy,
+  onTap,
+}: {
+  options: readonly FormOption[];
+  value: string;
+  color: string;
+  labelledBy: string;
+  onTap: (code: string) => void;
+}) {
+  return (
+    <Box role="radiogroup" aria-labelledby={labelledBy}>
+      <FormOptionRow>
+        {options.map((option) => (
+          <FormOptionTile
+            key={option.code}
+            label={option.label}
+            chosen={value === option.code}
+            color={color}
+            onTap={() => onTap(option.code)}
+          />
+        ))}
+      </FormOptionRow>
+    </Box>
+  );
+}

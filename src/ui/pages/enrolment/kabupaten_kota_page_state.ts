@@ -1,0 +1,48 @@
+import { createElement } from 'react';
+import { KabKotaModel } from '../../../models/kab_kota_model';
+import type { Services } from '../../../app/services';
+import { apiKey, kabKotaUrl, provinsiCode } from '../../../shared/constants';
+import { enrolmentPages } from '../enrolment_pages';
+import { EnrolmentListState, type LevelParams } from './enrolment_list_state';
+
+export type KabupatenKotaPageProps = LevelParams;
+
+/** The "getKota" body. */
+export function kotaBody(key: string, provinsi: string): string {
+  return JSON.stringify({ key, provinsi });
+}
+
+/** The regencies and cities of the province. */
+export class KabupatenKotaPageState extends EnrolmentListState<KabKotaModel> {
+  constructor(
+    services: Services,
+    readonly props: KabupatenKotaPageProps,
+  ) {
+    super(services);
+  }
+
+  override initState(): void {
+    void this.loadDataKabupaten();
+  }
+
+  loadDataKabupaten(): Promise<void> {
+    return this.loadList(
+      kabKotaUrl,
+      kotaBody(apiKey, provinsiCode),
+      KabKotaModel.fromJson,
+      (reply) =>
+        // The reply object's own text form: none of its content reaches the log.
+        this.services.log(Object.prototype.toString.call(reply)),
+    );
+  }
+
+  protected nextPage(entry: KabKotaModel) {
+    const { backgroundImage, buttonColor, jenjang } = this.props;
+    return createElement(enrolmentPages.puskesmas, {
+      backgroundImage,
+      buttonColor,
+      jenjang,
+      idKota: entry.id,
+    });
+  }
+}

@@ -1,0 +1,129 @@
+import { createElement } from 'react';
+import { CustomRegisterModel } from '../../../models/custom_register_model';
+import { dataSiswaJsonForRegistration, readRegistrationReply } from '../../../models/data_siswa_json';
+import { isJsonObject, member } from '../../../models/json_read';
+import { dataSiswaKey } from '../../../models/pref_keys';
+import type { Services } from '../../../app/services';
+import { registerUrl } from '../../../shared/constants';
+import { PageState } from '../../core/page_state';
+import { enrolmentPages } from '../enrolment_pages';
+import { tampilkanLoading, type ProgressDialog } from '../../widgets/dialogs';
+import {
+  DataSiswaFormState,
+  siswaMembers,
+  type DataSiswaFormValues,
+} from './data_siswa_form_state';
+import { describeFailure, postForJson, requestFailedMessage } from '../../../data/service_request';
+
+export interface RegisterPageProps {
+  backgroundImage: string;
+  buttonColor: string;
+  idSekolah: string;
+  namaSekolahPilihan: string;
+  jenjang: string;
+  /** The NIK typed on the look-up page. */
+  nikAwal: string;
+  /** The birth date sent by the look-up, "yyyy-MM-dd". */
+  tglLahir: string;
+}
+
+/** The registration record of the form; the page has no e-mail or password field. */
+export function customRegisterModel(
+  form: DataSiswaFormValues,
+  idSekolah: string,
+): CustomRegisterModel {
+  return new CustomRegisterModel({
+    ...siswaMembers(form),
+    sekolah_id: idSekolah,
+    email: '',
+    password: '',
+  });
+}
+
+/** The "newStudent" body: {"Siswa": record}, compact, every text escaped. */
+export function newStudentBody(record: CustomRegisterModel): string {
+  return JSON.stringify({ Siswa: record.toJson() });
+}
+
+/** A refused registration: a NIK of the right length points at the pupil number instead. */
+export function registrationRefusalMessage(nikLength: number): string {
+  return nikLength === 16
+    ? 'Nis sudah pernah digunakan, silahkan gunakan NIS lain.'
+    : 'NIK harus di isi 16 digit!';
+}
+
+/** The registration of a pupil the look-up did not find. */
+export class RegisterPageState extends PageState {
+  readonly form: DataSiswaFormState;
+  /** The read-only first field. */
+  readonly tahunPendataan: string;
+  private sending = false;
+
+  constructor(
+    private readonly services: Services,
+    readonly props: RegisterPageProps,
+  ) {
+    super();
+    this.form = new DataSiswaFormState(
+      { navigator: services.navigator, clock: services.clock, setState: (c) => this.setState(c) },
+      {
+        jenjang: props.jenjang,
+        buttonColor: props.buttonColor,
+        values: {
+          namaSekolah: props.namaSekolahPilihan,
+          nik: props.nikAwal,
+          tglLahir: props.tglLahir,
+        },
+      },
+    );
+    this.tahunPendataan = `Tahun Pendataan ${services.clock.now().getFullYear()}`;
+  }
+
+  tampilkanLoading(): ProgressDialog {
+    return tampilkanLoading(this.services.navigator, 'Data sedang disimpan');
+  }
+
+  /** Posts the registration; a tap while one is under way is ignored. */
+  async sendData(): Promise<void> {
+    if (this.sending) return;
+    this.sending = true;
+    const values = this.form.values();
+    const nikLength = values.nik.length;
+    const progress = this.tampilkanLoading();
+    const body = newStudentBody(customRegisterModel(values, this.props.idSekolah));
+
+    let stored: string;
+    try {
+      const reply = await postForJson(this.services, registerUrl, body);
+      if (isJsonObject(reply) && member(reply, 'status') === 'failed') {
+        progress.close();
+        this.services.messenger.show(registrationRefusalMessage(nikLength));
+        this.sending = false;
+        return;
+      }
+      const pupil = readRegistrationReply(isJsonObject(reply) ? member(reply, 'data') : undefined);
+      stored = dataSiswaJsonForRegistration(
+        pupil,
+        {
+          orang_tua: values.orangTua,
+          disabilitas: values.disabilitas,
+          raport_kesehatan: values.bukuRapor,
+          jenjang_sekolah: this.props.jenjang,
+          nama_sekolah: this.props.namaSekolahPilihan,
+        },
+        this.services.clock.now().getFullYear(),
+      );
+    } catch (error) {
+      this.services.log(`Registration: ${describeFailure(error)}`);
+      progress.close();
+      this.services.messenger.show(requestFailedMessage);
+      this.sending = false;
+      return;
+    }
+
+    void this.services.prefs.setString(dataSiswaKey, stored);
+    await this.services.delay(3000);
+    progress.close();
+    void this.services.navigator.pushAndRemoveAll(createElement(enrolmentPages.dataSiswa));
+  }
+}

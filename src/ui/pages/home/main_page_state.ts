@@ -1,0 +1,271 @@
+import { createElement, type ComponentType, type ReactElement } from 'react';
+import { LoginModel } from '../../../models/data_login_model';
+import { hariTtdKey, signOutKeys } from '../../../models/pref_keys';
+import { defaultSmallIcon, type NotificationService } from '../../../platform/notifications';
+import type { PreferenceStore } from '../../../platform/preferences';
+import type { Services } from '../../../app/services';
+import { jenjangStyle, primaryTextStyle, regular, textStyle } from '../../../shared/theme';
+import { lazyPage } from '../../core/lazy_page';
+import { PageState } from '../../core/page_state';
+import { readStoredPupil } from '../../../data/stored_pupil';
+import { showAlertDialog, tampilkanLoading } from '../../widgets/dialogs';
+import {
+  dayOfMonth,
+  hitungUmur,
+  programmeButtons,
+  readBirthDate,
+  tabletWeekdayName,
+  weekdayName,
+  type ProgrammeButton,
+} from './main_menu_rules';
+
+const dialogButtonStyle = textStyle(primaryTextStyle, 14, regular);
+
+export interface LevelPageProps {
+  backgroundImage: string;
+  buttonColor: string;
+}
+
+export interface KuesionerPageProps extends LevelPageProps {
+  kelas: string;
+  jenisKelamin: string;
+  /** The age in whole years as decimal text. */
+  umur: string;
+}
+
+/** The pages the home menu opens. */
+export interface MainPages {
+  kuesioner: ComponentType<KuesionerPageProps> | null;
+  evaluasiFormDua: ComponentType | null;
+  evaluasiFormTiga: ComponentType<LevelPageProps> | null;
+  formKuisionerRokok: ComponentType<LevelPageProps> | null;
+}
+
+// NOT WIRED YET: each entry stays null until its page lands; a null page's button opens nothing.
+// Wire one as `lazyPage(() => import('../questionnaires/kuesioner/kuesioner_page'), 'KuesionerPage')`.
+export const mainPages: MainPages = {
+  kuesioner: lazyPage(() => import('../questionnaires/kuesioner/kuesioner_page'), 'KuesionerPage'),
+  evaluasiFormDua: null,
+  evaluasiFormTiga: null,
+  formKuisionerRokok: null,
+};
+
+const signOutMessage = 'Sedang keluar aplikasi';
+
+/** The home menu of a signed-in pupil, sign-out and the notification set-up. */
+export class MainPageState extends PageState {
+  prefs: PreferenceStore | null = null;
+  dataSiswa: LoginModel | null = null;
+  appBarHeight = 56;
+  backgroundImage = '';
+  kelas = '';
+  jenisKelamin = '';
+  // The record is applied on the first turn; the indicator shows until then.
+  isLoading = true;
+  buttonColor = '';
+  readonly notifications: NotificationService;
+  todayWeekday = 'Monday';
+  todayDayOfMonth = '1';
+  tabletWeekday = 'Monday';
+  umur = 0;
+  /** False when the stored record cannot be read: the menu then offers only "Keluar". */
+  recordReadable = false;
+  private opening = false;
+  private exitDialogOpen = false;
+  private signingOut = false;
+
+  constructor(
+    private readonly services: Services,
+    private readonly pages: MainPages = mainPages,
+  ) {
+    super();
+    this.notifications = services.notifications;
+  }
+
+  override initState(): void {
+    this.inititalGetData();
+    this.getDataSiswa();
+    void this.settingNotification();
+    void this.requestIOSPermissions();
+  }
+
+  inititalGetData(): void {
+    this.prefs = this.services.prefs;
+  }
+
+  getDataSiswa(): void {
+    this.setState(() => {
+      this.isLoading = true;
+    });
+    const prefs = this.services.prefs;
+    this.prefs = prefs;
+    const now = this.services.clock.now();
+    const model = this.readStoredPupil(prefs);
+    const pupil = model?.data ?? null;
+    const readable =
+      pupil !== null &&
+      pupil.kelas !== null &&
+      pupil.jenis_kelamin !== null &&
+      readBirthDate(pupil.tanggal_lahir) !== null;
+    if (pupil !== null && !readable) {
+      this.services.log('Home page: the stored pupil lacks its class, sex or birth date');
+    }
+    const style = jenjangStyle(pupil?.jenjang_sekolah);
+    const umur =
+      readable && pupil.tanggal_lahir !== null ? hitungUmur(pupil.tanggal_lahir, now) : 0;
+    this.setState(() => {
+      this.isLoading = false;
+      this.todayWeekday = weekdayName(now);
+      this.todayDayOfMonth = dayOfMonth(now);
+      this.dataSiswa = model;
+      this.recordReadable = readable;
+      this.kelas = pupil?.kelas ?? '';
+      this.jenisKelamin = pupil?.jenis_kelamin ?? '';
+      this.tabletWeekday = tabletWeekdayName(prefs.getString(hariTtdKey));
+      this.buttonColor = style.color;
+      this.backgroundImage = style.backgroundImage;
+      this.umur = umur;
+    });
+  }
+
+  /** The programme buttons shown, top to bottom; none while loading or without a readable record. */
+  get programmeButtons(): ProgrammeButton[] {
+    if (this.isLoading || !this.recordReadable) return [];
+    return programmeButtons({
+      jenjang: this.dataSiswa?.data.jenjang_sekolah ?? null,
+      jenisKelamin: this.jenisKelamin,
+      todayWeekday: this.todayWeekday,
+      todayDayOfMonth: this.todayDayOfMonth,
+      tabletWeekday: this.tabletWeekday,
+      umur: this.umur,
+    });
+  }
+
+  /** "Kuesioner": the general questionnaire, with the age worked out at the tap. */
+  openKuesioner(): void {
+    const page = this.pages.kuesioner;
+    const birthDate = this.dataSiswa?.data.tanggal_lahir;
+    if (page === null || !this.recordReadable || !birthDate) return;
+    const umur = String(hitungUmur(birthDate, this.services.clock.now()));
+    this.open(
+      createElement(page, {
+        ...this.levelProps(),
+        kelas: this.kelas,
+        jenisKelamin: this.jenisKelamin,
+        umur,
+      }),
+    );
+  }
+
+  /** "Evaluasi TTD 1". */
+  openEvaluasiTtd1(): void {
+    this.setState();
+    const page = this.pages.evaluasiFormDua;
+    if (page !== null) this.open(createElement(page));
+  }
+
+  /** "Evaluasi TTD 2". */
+  openEvaluasiTtd2(): void {
+    this.setState();
+    const page = this.pages.evaluasiFormTiga;
+    if (page !== null) this.open(createElement(page, this.levelProps()));
+  }
+
+  /** "Kuisioner Rokok". */
+  openKuisionerRokok(): void {
+    const page = this.pages.formKuisionerRokok;
+    if (page !== null) this.open(createElement(page, this.levelProps()));
+  }
+
+  /** "Keluar": asks first; only the dialog's own buttons close it. */
+  async _exitApp(): Promise<void> {
+    if (this.exitDialogOpen || this.signingOut) return;
+    this.exitDialogOpen = true;
+    const dialog = showAlertDialog(
+      this.services.navigator,
+      'Konfirmasi Keluar',
+      'Apakah anda yakin ingin keluar (logout) ?',
+      [
+        { label: 'Batal', labelStyle: dialogButtonStyle },
+        { label: 'Ya', labelStyle: dialogButtonStyle, onPress: () => void this.signOut() },
+      ],
+    );
+    await dialog.closed;
+    this.exitDialogOpen = false;
+  }
+
+  /**
+   * "Ya": removes the pupil and every answer cache (the tablet weekday stays), cancels the
+   * notifications and, after 3 seconds of the progress dialog, opens the onboarding slides
+   * alone. Runs once, and neither a failed removal nor a failed cancel stops it.
+   */
+  async signOut(): Promise<void> {
+    if (this.signingOut) return;
+    this.signingOut = true;
+    const { prefs, navigator, log } = this.services;
+    for (const key of signOutKeys) {
+      try {
+        await prefs.remove(key);
+      } catch (error) {
+        log(`Sign-out: ${key} could not be removed: ${describe(error)}`);
+      }
+    }
+    try {
+      await this.notifications.cancelAll();
+    } catch (error) {
+      log(`Sign-out: notifications could not be cancelled: ${describe(error)}`);
+    }
+    const progress = tampilkanLoading(navigator, signOutMessage);
+    await this.services.delay(3000);
+    progress.close();
+    void navigator.pushNamedAndRemoveAll('/onboard');
+  }
+
+  async settingNotification(): Promise<void> {
+    await this.notifications.initialise({
+      smallIcon: defaultSmallIcon,
+      onSelect: (payload) => void this.onSelectNotification(payload),
+    });
+  }
+
+  /** Asks where the platform requires it (iOS, and Android from version 13). */
+  async requestIOSPermissions(): Promise<void> {
+    await this.notifications.requestPermission();
+  }
+
+  /** A tap on a notification, whatever its payload, opens the first tablet evaluation. */
+  async onSelectNotification(_payload?: string): Promise<void> {
+    // A home page that has left the stack answers no tap.
+    if (!this.mounted) return;
+    this.setState();
+    const page = this.pages.evaluasiFormDua;
+    if (page === null) return;
+    await this.services.navigator.push(createElement(page));
+  }
+
+  private readStoredPupil(prefs: PreferenceStore): LoginModel | null {
+    try {
+      return readStoredPupil(prefs);
+    } catch (error) {
+      this.services.log(`Home page: ${describe(error)}`);
+      return null;
+    }
+  }
+
+  private levelProps(): LevelPageProps {
+    return { backgroundImage: this.backgroundImage, buttonColor: this.buttonColor };
+  }
+
+  // One page at a time, however fast a button is tapped.
+  private open(page: ReactElement): void {
+    if (this.opening) return;
+    this.opening = true;
+    void this.services.navigator.push(page).finally(() => {
+      this.opening = false;
+    });
+  }
+}
+
+function describe(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}

@@ -1,0 +1,66 @@
+import type { FormKuesionerKey } from '../../../../models/custom_form_kuesioner';
+import { form } from './answer_id';
+import { always, type TableEntry, type TopicRow } from '../../../questionnaire/form_definition';
+
+// Topics on which the pupil wants education material or counselling: any number of them, and
+// one free text. A topic is "0" until chosen, "1" while chosen.
+
+function topic(prompt: string, key: FormKuesionerKey): TopicRow {
+  return { kind: 'topic', no: null, prompt, key: form(key), shownWhen: always };
+}
+
+export const counsellingTopics: readonly TopicRow[] = [
+  topic('Berat Badan', 'berat_badan'),
+  topic('Tinggi Badan', 'tinggi_badan'),
+  topic('Postur Tubuh', 'postur_tubuh'),
+  topic('Diet/makanan/nafsu makan', 'diet'),
+  topic('Kulit (rash/jerawat)', 'kulit'),
+  topic('Bau Badan', 'bau_badan'),
+  topic('Pendengaran', 'pendengaran'),
+  topic('Penglihatan', 'penglihatan'),
+  topic('Mulut dan Gigi', 'mulut_gigi'),
+  topic('Sakit Kepala', 'sakit_kepala'),
+  topic('Nyeri Dada', 'nyeri_dada'),
+  topic('Sakit Perut', 'sakit_perut'),
+  topic('Nyeri Buang Air Kecil', 'nyeri_bak'),
+  topic('Menstruasi', 'Menstruasi'),
+  topic('Organ Seksual', 'organ_seksual'),
+  topic('Masturbasi/Onani', 'masturbasi'),
+  topic('Mengompol', 'mengompol'),
+  topic('Stres', 'stres'),
+  topic('Kesulitan Belajar', 'kesulitan_belajar'),
+  topic('Sulit Konsentrasi', 'sulit_konsentrasi'),
+  topic('Cara Belajar Efektif', 'cara_belajar_efektif'),
+  topic('Sulit Tidur', 'sulit_tidur'),
+  topic('Napza', 'napza'),
+];
+
+export const counselling: readonly TableEntry[] = [
+  {
+    kind: 'text',
+    lines: [
+      [{ text: 'Bahan Edukasi dan Konseling', bold: true }],
+      [
+        {
+          text: 'Klik pada hal -hal yang ingin kamu ketahui di bawah ini (boleh lebih dari satu, meskipun kamu tidak mengalami masalah terkait hal-hal tersebut) :',
+          bold: true,
+        },
+      ],
+    ],
+    size: 14,
+    gap: 30,
+    shownWhen: always,
+  },
+  ...counsellingTopics,
+  {
+    // The free text always takes input; nothing moves the focus to it.
+    kind: 'question',
+    no: null,
+    prompt: '',
+    key: form('lainnya'),
+    options: [],
+    followUp: { enabledWhen: 'always', below: [[{ key: form('lainnya'), hint: 'Lainnya' }]] },
+    shownWhen: always,
+    onTap: {},
+  },
+];

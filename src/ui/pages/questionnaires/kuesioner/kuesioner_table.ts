@@ -1,0 +1,21 @@
+import { counselling } from './counselling';
+import { intro } from './intro';
+import { measurements } from './measurements';
+import type { TableEntry } from '../../../questionnaire/form_definition';
+import { sectionA } from './section_a';
+import { sectionB } from './section_b';
+import { sectionC } from './section_c';
+import { sectionD } from './section_d';
+import { sectionE } from './section_e';
+
+/** The whole questionnaire, top to bottom; "Lanjut" follows it. */
+export const kuesionerTable: readonly TableEntry[] = [
+  ...intro,
+  ...sectionA,
+  ...sectionB,
+  ...sectionC,
+  ...sectionD,
+  ...measurements,
+  ...sectionE,
+  ...counselling,
+];

@@ -1,0 +1,49 @@
+import type { FormKuesionerKey } from '../../../../models/custom_form_kuesioner';
+import { form } from './answer_id';
+import {
+  always,
+  boldText,
+  header,
+  noTapEffect,
+  type AnswerOption,
+  type QuestionRow,
+  type TableEntry,
+} from '../../../questionnaire/form_definition';
+
+// C. Family health history: twelve diseases, each "Tidak", "Ya" or "Tidak Tahu".
+
+const tidakYaTidakTahu: readonly AnswerOption[] = [
+  { label: 'Tidak', code: '0' },
+  { label: 'Ya', code: '1' },
+  { label: 'Tidak Tahu', code: '2' },
+];
+
+function item(no: string, prompt: string, key: FormKuesionerKey): QuestionRow {
+  return {
+    kind: 'question',
+    no,
+    prompt,
+    key: form(key),
+    options: tidakYaTidakTahu,
+    followUp: null,
+    shownWhen: always,
+    onTap: noTapEffect,
+  };
+}
+
+export const sectionC: readonly TableEntry[] = [
+  header('C. Riwayat Kesehatan Keluarga'),
+  boldText('Apakah orangtuamu atau anggota keluarga lain menderita :'),
+  item('a.', 'a. Tuberkulosis (TBC)', 'tuberkulosis'),
+  item('b.', 'b. Diabetes Mellitus', 'diabetes_mellitus'),
+  item('c.', 'c. Hepatitis/sakit kuning', 'hepatitis_sakit_kuning'),
+  item('d.', 'd. Asma/Bengek', 'asma_bengek'),
+  item('e.', 'e. Penyakit Jantung', 'penyakit_jantung'),
+  item('f.', 'f. Stroke/lumpuh', 'stroke_lumpuh'),
+  item('g.', 'g. Obesitas/gemuk sekali', 'obesitas_gemuk_sekali'),
+  item('h.', 'h. Tekanan darah tinggi', 'tekanan_darah_tinggi'),
+  item('i.', 'i. Kanker/tumor ganas', 'kanker_tumor_ganas'),
+  item('j.', 'j. Anemia', 'anemia'),
+  item('k.', 'k. Thalasemia', 'thalasemia'),
+  item('l.', 'l. Hemofilia', 'hemofilia'),
+];

@@ -1,0 +1,94 @@
+import { form } from './answer_id';
+import {
+  boldText,
+  header,
+  noTapEffect,
+  tidakYa,
+  type ShownWhen,
+  type TableEntry,
+  choiceQuestion,
+} from '../../../questionnaire/form_definition';
+
+// E. Reproductive health, for pupils older than 10: one block for boys, one for girls. No tap
+// clears another answer: "Belum Menstruasi" keeps what the next questions hold.
+
+const putera: ShownWhen = { umurAbove: 10, jenisKelamin: 'L' };
+const puteri: ShownWhen = { umurAbove: 10, jenisKelamin: 'P' };
+const judul = 'E. Kesehatan Reproduksi';
+
+export const sectionE: readonly TableEntry[] = [
+  header(judul, putera),
+  boldText('Peserta Didik Putera', putera),
+  choiceQuestion('Apakah kamu pernah mimpi basah ?', form('putera_mimpi_basah'), {
+    shownWhen: putera,
+  }),
+  choiceQuestion(
+    'Apakah kamu pernah mengalami kencing kuning kental ?',
+    form('putera_kencing_kuning'),
+    { shownWhen: putera },
+  ),
+  choiceQuestion(
+    'Apakah kamu pernah mengalami gatal-gatal di sekitar kemaluan ?',
+    form('putera_kemaluan_gatal'),
+    { shownWhen: putera },
+  ),
+  {
+    kind: 'question',
+    no: null,
+    prompt:
+      'Apakah kamu pernah disentuh secara paksa pada bagian vital tubuhmu (alat kelamin/bokong) ?',
+    key: form('putera_disentuh_paksa'),
+    options: tidakYa,
+    followUp: null,
+    shownWhen: putera,
+    onTap: noTapEffect,
+  },
+
+  header(judul, puteri),
+  boldText('Peserta Didik Puteri', puteri),
+  {
+    kind: 'question',
+    no: null,
+    prompt: 'Berapakah usiamu saat menstruasi pertama ?',
+    key: form('puteri_menstruasi_pertama'),
+    options: [
+      { label: 'Belum Menstruasi', code: '0' },
+      { label: '<8 tahun', code: '1' },
+      { label: '8-15 tahun', code: '2' },
+      { label: '>15 tahun', code: '3' },
+    ],
+    followUp: null,
+    shownWhen: puteri,
+    onTap: noTapEffect,
+  },
+  boldText('Jika kamu belum menstruasi, lompat ke pertanyaan nomor 4', puteri),
+  choiceQuestion(
+    'Apakah menstruasi kamu teratur setiap bulan ?',
+    form('puteri_menstruasi_teratur'),
+    { shownWhen: puteri },
+  ),
+  choiceQuestion(
+    'Apakah pada saat menstruasi disertai nyeri perut hebat ?',
+    form('puteri_menstruasi_nyeri'),
+    { shownWhen: puteri },
+  ),
+  choiceQuestion('Apakah kamu pernah mengalami keputihan ?', form('puteri_keputihan'), {
+    shownWhen: puteri,
+  }),
+  choiceQuestion(
+    'Apakah kamu pernah mengalami gatal-gatal di sekitar kemaluan ?',
+    form('puteri_kemaluan_gatal'),
+    { shownWhen: puteri },
+  ),
+  {
+    kind: 'question',
+    no: null,
+    prompt:
+      'Apakah kamu pernah disentuh secara paksa pada bagian vital tubuhmu (alat kelamin/payudara/bokong) ?',
+    key: form('puteri_disentuh_paksa'),
+    options: tidakYa,
+    followUp: null,
+    shownWhen: puteri,
+    onTap: noTapEffect,
+  },
+];
