@@ -7,7 +7,7 @@ import './index.css';
 import './ui/widgets/widgets.css';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './app/my_app';
-import { firstPage, namedRoutes, preloadFirstPage } from './app/routes';
+import { firstPage, namedRoutes, preloadFirstPage } from './app/pages';
 import { loadTimeZones, systemClock } from './platform/clock';
 import { log } from './platform/diagnostics';
 import { FetchHttpClient } from './platform/http';

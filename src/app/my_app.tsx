@@ -4,6 +4,8 @@ import type { SnackbarMessenger } from '../platform/messenger';
 import { connectSystemBack } from '../platform/system_back';
 import { ServicesContext, type Services } from './services';
 import { PageStackView } from '../ui/core/page_stack_view';
+import { PageRegistryContext } from '../ui/core/routed_page';
+import { pageRegistry } from './pages';
 import { prefetchDialogs } from '../ui/widgets/dialogs';
 
 // Snack bars and dialogs load after the first page: it needs neither.
@@ -30,10 +32,12 @@ export function MyApp({ services, messenger }: MyAppProps) {
   }, []);
   return (
     <ServicesContext.Provider value={services}>
-      <Suspense fallback={null}>
-        <PageStackView stack={services.navigator} />
-      </Suspense>
-      <SnackbarSlot messenger={messenger} />
+      <PageRegistryContext.Provider value={pageRegistry}>
+        <Suspense fallback={null}>
+          <PageStackView stack={services.navigator} />
+        </Suspense>
+        <SnackbarSlot messenger={messenger} />
+      </PageRegistryContext.Provider>
     </ServicesContext.Provider>
   );
 }

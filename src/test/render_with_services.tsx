@@ -1,6 +1,8 @@
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { ServicesContext } from '../app/services';
+import { pageRegistry } from '../app/pages';
+import { PageRegistryContext } from '../ui/core/routed_page';
 import { PageStackView } from '../ui/core/page_stack_view';
 import { createTestServices, type TestServices } from './fake_services';
 
@@ -9,7 +11,9 @@ export function renderStack(pages: ReactNode[], services: TestServices = createT
   for (const page of pages) void services.navigator.push(page);
   const view = render(
     <ServicesContext.Provider value={services}>
-      <PageStackView stack={services.navigator} />
+      <PageRegistryContext.Provider value={pageRegistry}>
+        <PageStackView stack={services.navigator} />
+      </PageRegistryContext.Provider>
     </ServicesContext.Provider>,
   );
   return { ...view, services };

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { SekolahModel } from '../../../models/sekolah_model';
 import { createTestServices, type TestServices } from '../../../test/fake_services';
 import { sortByNama } from './enrolment_list_state';
-import { enrolmentPages } from '../enrolment_pages';
+import { routeOf } from '../../../app/routes';
 import { KabupatenKotaPageState } from './kabupaten_kota_page_state';
 import { PuskesmasPageState } from './puskesmas_page_state';
 import { SekolahPageState, schoolsOfLevel } from './sekolah_page_state';
@@ -136,14 +136,14 @@ describe('loaded list', () => {
     expect(services.navigator.depth).toBe(2);
     expect(state.chosenId).toBe('3573');
     const first = topPage(services);
-    expect(first.type).toBe(enrolmentPages.puskesmas);
-    expect(first.props).toEqual({ ...smp, idKota: '3573' });
+    expect(routeOf(first)?.name).toBe('puskesmas');
+    expect(routeOf(first)?.props).toEqual({ ...smp, idKota: '3573' });
 
     services.navigator.pop();
     await settle();
     state.choose(surabaya);
     expect(state.entries.filter((e) => state.isChosen(e))).toEqual([surabaya]);
-    expect(topPage(services).props).toEqual({ ...smp, idKota: '3578' });
+    expect(routeOf(topPage(services))?.props).toEqual({ ...smp, idKota: '3578' });
     expect(topPage(services)).not.toBe(first);
   });
 
@@ -154,16 +154,16 @@ describe('loaded list', () => {
     puskesmas.initState();
     await settle();
     puskesmas.choose(puskesmas.entries[0]);
-    expect(topPage(services).type).toBe(enrolmentPages.sekolah);
-    expect(topPage(services).props).toEqual({ ...smp, idPuskesmas: '357301' });
+    expect(routeOf(topPage(services))?.name).toBe('sekolah');
+    expect(routeOf(topPage(services))?.props).toEqual({ ...smp, idPuskesmas: '357301' });
 
     services.http.replyJson([{ id: '3573012', nama: 'SMP Negeri 3 Malang', jenjang: 'SMP' }]);
     const sekolah = new SekolahPageState(services, { ...smp, idPuskesmas: '357301' });
     sekolah.initState();
     await settle();
     sekolah.choose(sekolah.shownEntries[0]);
-    expect(topPage(services).type).toBe(enrolmentPages.persetujuan);
-    expect(topPage(services).props).toEqual({
+    expect(routeOf(topPage(services))?.name).toBe('persetujuan');
+    expect(routeOf(topPage(services))?.props).toEqual({
       backgroundImage: smp.backgroundImage,
       buttonColor: smp.buttonColor,
       idSekolah: '3573012',

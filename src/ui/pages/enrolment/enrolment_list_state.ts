@@ -19,13 +19,6 @@ export function sortByNama<T extends ListEntry>(entries: readonly T[]): T[] {
   return [...entries].sort(compareNama);
 }
 
-/** The level look and code every list page passes on. */
-export interface LevelParams {
-  backgroundImage: string;
-  buttonColor: string;
-  jenjang: string;
-}
-
 /**
  * One list page: loads its list once when it opens, marks the entry tapped last and opens the
  * next page with it. A failed load shows the error message and an empty panel.

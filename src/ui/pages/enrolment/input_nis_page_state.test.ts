@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { HttpResponse } from '../../../platform/http';
 import { createTestServices, type TestServices } from '../../../test/fake_services';
 import type { BirthDatePickerViewProps } from '../../widgets/birth_date_picker_view';
-import { enrolmentPages } from '../enrolment_pages';
+import { routeOf } from '../../../app/routes';
 import { InputNisPageState, loginDataBody, validateNik } from './input_nis_page_state';
 
 const school = {
@@ -178,8 +178,8 @@ describe('look-up', () => {
       password: '',
     });
     expect(services.navigator.routes).toHaveLength(1);
-    expect(topPage(services).type).toBe(enrolmentPages.dataSiswa);
-    expect(topPage(services).props).toEqual({});
+    expect(routeOf(topPage(services))?.name).toBe('dataSiswa');
+    expect(routeOf(topPage(services))?.props).toEqual({});
   });
 
   it.each([
@@ -194,8 +194,8 @@ describe('look-up', () => {
     await settle();
     expect(state.isLoading).toBe(false);
     expect(services.navigator.depth).toBe(3);
-    expect(topPage(services).type).toBe(enrolmentPages.register);
-    expect(topPage(services).props).toEqual({
+    expect(routeOf(topPage(services))?.name).toBe('register');
+    expect(routeOf(topPage(services))?.props).toEqual({
       ...school,
       nikAwal: nik16 + '9',
       tglLahir: '2014-01-01',

@@ -1,4 +1,3 @@
-import { createElement } from 'react';
 import { dataSiswaJsonForLookup, readLookupReply } from '../../../models/data_siswa_json';
 import { isJsonObject, member } from '../../../models/json_read';
 import { dataSiswaKey } from '../../../models/pref_keys';
@@ -6,7 +5,7 @@ import { formatYmd } from '../../../platform/clock';
 import type { Services } from '../../../app/services';
 import { apiKey, dataSiswaUrl } from '../../../shared/constants';
 import { PageState } from '../../core/page_state';
-import { enrolmentPages } from '../enrolment_pages';
+import { route } from '../../../app/routes';
 import {
   birthDateRange,
   removeKeyboardFocus,
@@ -102,13 +101,12 @@ export class InputNisPageState extends PageState {
     }
     // Stored even when the pupil has left the page meanwhile; only the page change needs it.
     void this.services.prefs.setString(dataSiswaKey, stored);
-    if (this.mounted)
-      void this.services.navigator.pushAndRemoveAll(createElement(enrolmentPages.dataSiswa));
+    if (this.mounted) void this.services.navigator.pushAndRemoveAll(route('dataSiswa', {}));
   }
 
   private registerPage(nikAwal: string, tglLahir: string) {
     const { backgroundImage, buttonColor, idSekolah, namaSekolahPilihan, jenjang } = this.props;
-    return createElement(enrolmentPages.register, {
+    return route('register', {
       backgroundImage,
       buttonColor,
       idSekolah,

@@ -1,9 +1,9 @@
-import { createElement } from 'react';
 import { KabKotaModel } from '../../../models/kab_kota_model';
 import type { Services } from '../../../app/services';
 import { apiKey, kabKotaUrl, provinsiCode } from '../../../shared/constants';
-import { enrolmentPages } from '../enrolment_pages';
-import { EnrolmentListState, type LevelParams } from './enrolment_list_state';
+import { route } from '../../../app/routes';
+import type { LevelParams } from '../../core/level_props';
+import { EnrolmentListState } from './enrolment_list_state';
 
 export type KabupatenKotaPageProps = LevelParams;
 
@@ -38,7 +38,7 @@ export class KabupatenKotaPageState extends EnrolmentListState<KabKotaModel> {
 
   protected nextPage(entry: KabKotaModel) {
     const { backgroundImage, buttonColor, jenjang } = this.props;
-    return createElement(enrolmentPages.puskesmas, {
+    return route('puskesmas', {
       backgroundImage,
       buttonColor,
       jenjang,

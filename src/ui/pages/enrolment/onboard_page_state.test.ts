@@ -1,8 +1,8 @@
-import { isValidElement, type ReactElement } from 'react';
+import { isValidElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { whiteTextStyle } from '../../../shared/theme';
 import { createTestServices } from '../../../test/fake_services';
-import { enrolmentPages } from '../enrolment_pages';
+import { routeOf } from '../../../app/routes';
 import { OnboardPageState } from './onboard_page_state';
 
 describe('OnboardPageState', () => {
@@ -51,8 +51,8 @@ describe('OnboardPageState', () => {
     expect(services.navigator.depth).toBe(2);
     const page = services.navigator.routes[1].element;
     if (!isValidElement(page)) throw new Error('no page');
-    expect(page.type).toBe(enrolmentPages.kabupatenKota);
-    expect((page as ReactElement<object>).props).toEqual({
+    expect(routeOf(page)?.name).toBe('kabupatenKota');
+    expect(routeOf(page)?.props).toEqual({
       backgroundImage: 'assets/images/bg_sma.jpg',
       buttonColor: '#1B3156',
       jenjang: 'SMA',
@@ -62,8 +62,6 @@ describe('OnboardPageState', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     state.openLevel(state.slides[3]);
     expect(services.navigator.depth).toBe(2);
-    expect(
-      (services.navigator.routes[1].element as ReactElement<{ jenjang: string }>).props.jenjang,
-    ).toBe('SLB');
+    expect(routeOf(services.navigator.routes[1].element)?.props).toMatchObject({ jenjang: 'SLB' });
   });
 });

@@ -1,4 +1,3 @@
-import { createElement } from 'react';
 import { OnBoardModel } from '../../../models/onboard_model';
 import type { Services } from '../../../app/services';
 import {
@@ -9,7 +8,7 @@ import {
   whiteTextStyle,
 } from '../../../shared/theme';
 import { PageState } from '../../core/page_state';
-import { enrolmentPages } from '../enrolment_pages';
+import { route } from '../../../app/routes';
 import { slidePictures } from './onboard_pictures';
 
 /** The four levels, each with its picture, title, background, colour and code. */
@@ -73,7 +72,7 @@ export class OnboardPageState extends PageState {
     this.opening = true;
     const { backgroundImage, buttonColor, jenjang } = slide;
     void this.services.navigator
-      .push(createElement(enrolmentPages.kabupatenKota, { backgroundImage, buttonColor, jenjang }))
+      .push(route('kabupatenKota', { backgroundImage, buttonColor, jenjang }))
       .then(() => (this.opening = false));
   }
 }

@@ -1,10 +1,10 @@
 // @vitest-environment jsdom
 import { act, cleanup, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { isValidElement, type ReactElement } from 'react';
+import { isValidElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { renderStack } from '../../../test/render_with_services';
-import { enrolmentPages } from '../enrolment_pages';
+import { routeOf } from '../../../app/routes';
 import { PersetujuanPage } from './persetujuan_page';
 
 afterEach(cleanup);
@@ -42,8 +42,8 @@ describe('PersetujuanPage', () => {
     expect(services.navigator.depth).toBe(3);
     const page = services.navigator.routes[2].element;
     if (!isValidElement(page)) throw new Error('no page');
-    expect(page.type).toBe(enrolmentPages.inputNis);
-    expect((page as ReactElement<object>).props).toEqual(school);
+    expect(routeOf(page)?.name).toBe('inputNis');
+    expect(routeOf(page)?.props).toEqual(school);
 
     act(() => void services.navigator.pop());
     expect(consent()).toBeChecked();

@@ -1,7 +1,6 @@
-import { createElement } from 'react';
 import type { Services } from '../../../app/services';
 import { PageState } from '../../core/page_state';
-import { enrolmentPages } from '../enrolment_pages';
+import { route } from '../../../app/routes';
 
 /** The chosen school with the level look; the consent and look-up pages take these five. */
 export interface ChosenSchoolParams {
@@ -37,7 +36,7 @@ export class PersetujuanPageState extends PageState {
     const { backgroundImage, buttonColor, idSekolah, namaSekolahPilihan, jenjang } = this.props;
     void this.services.navigator
       .push(
-        createElement(enrolmentPages.inputNis, {
+        route('inputNis', {
           backgroundImage,
           buttonColor,
           idSekolah,

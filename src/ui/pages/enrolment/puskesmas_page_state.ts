@@ -1,9 +1,9 @@
-import { createElement } from 'react';
 import { PuskesmasModel } from '../../../models/puskesmas_model';
 import type { Services } from '../../../app/services';
 import { apiKey, puskesmasUrl } from '../../../shared/constants';
-import { enrolmentPages } from '../enrolment_pages';
-import { EnrolmentListState, type LevelParams } from './enrolment_list_state';
+import { route } from '../../../app/routes';
+import type { LevelParams } from '../../core/level_props';
+import { EnrolmentListState } from './enrolment_list_state';
 
 export interface PuskesmasPageProps extends LevelParams {
   /** The id of the tapped regency or city, as the service sent it. */
@@ -38,7 +38,7 @@ export class PuskesmasPageState extends EnrolmentListState<PuskesmasModel> {
 
   protected nextPage(entry: PuskesmasModel) {
     const { backgroundImage, buttonColor, jenjang } = this.props;
-    return createElement(enrolmentPages.sekolah, {
+    return route('sekolah', {
       backgroundImage,
       buttonColor,
       jenjang,

@@ -2,7 +2,7 @@ import { isValidElement, type ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import type { HttpResponse } from '../../../platform/http';
 import { createTestServices, type TestServices } from '../../../test/fake_services';
-import { enrolmentPages } from '../enrolment_pages';
+import { routeOf } from '../../../app/routes';
 import {
   customRegisterModel,
   newStudentBody,
@@ -191,7 +191,7 @@ describe('accepted registration', () => {
       fire();
       await sending;
       expect(services.navigator.routes).toHaveLength(1);
-      expect(topElement(services).type).toBe(enrolmentPages.dataSiswa);
+      expect(routeOf(topElement(services))?.name).toBe('dataSiswa');
     },
   );
 

@@ -1,12 +1,14 @@
-import { createElement } from 'react';
 import { CustomRegisterModel } from '../../../models/custom_register_model';
-import { dataSiswaJsonForRegistration, readRegistrationReply } from '../../../models/data_siswa_json';
+import {
+  dataSiswaJsonForRegistration,
+  readRegistrationReply,
+} from '../../../models/data_siswa_json';
 import { isJsonObject, member } from '../../../models/json_read';
 import { dataSiswaKey } from '../../../models/pref_keys';
 import type { Services } from '../../../app/services';
 import { registerUrl } from '../../../shared/constants';
 import { PageState } from '../../core/page_state';
-import { enrolmentPages } from '../enrolment_pages';
+import { route } from '../../../app/routes';
 import { tampilkanLoading, type ProgressDialog } from '../../widgets/dialogs';
 import {
   DataSiswaFormState,
@@ -124,6 +126,6 @@ export class RegisterPageState extends PageState {
     void this.services.prefs.setString(dataSiswaKey, stored);
     await this.services.delay(3000);
     progress.close();
-    void this.services.navigator.pushAndRemoveAll(createElement(enrolmentPages.dataSiswa));
+    void this.services.navigator.pushAndRemoveAll(route('dataSiswa', {}));
   }
 }

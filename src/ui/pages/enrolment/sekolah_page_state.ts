@@ -1,9 +1,9 @@
-import { createElement } from 'react';
 import { SekolahModel } from '../../../models/sekolah_model';
 import type { Services } from '../../../app/services';
 import { apiKey, sekolahUrl } from '../../../shared/constants';
-import { enrolmentPages } from '../enrolment_pages';
-import { EnrolmentListState, type LevelParams } from './enrolment_list_state';
+import { route } from '../../../app/routes';
+import type { LevelParams } from '../../core/level_props';
+import { EnrolmentListState } from './enrolment_list_state';
 
 export interface SekolahPageProps extends LevelParams {
   /** The id of the tapped health centre, as the service sent it. */
@@ -50,7 +50,7 @@ export class SekolahPageState extends EnrolmentListState<SekolahModel> {
 
   protected nextPage(entry: SekolahModel) {
     const { backgroundImage, buttonColor } = this.props;
-    return createElement(enrolmentPages.persetujuan, {
+    return route('persetujuan', {
       backgroundImage,
       buttonColor,
       idSekolah: entry.id,

@@ -7,34 +7,16 @@ import { PreferenceStore } from '../../../platform/preferences';
 import { sdButtonColor, slbButtonColor, smpButtonColor } from '../../../shared/theme';
 import { girlInSmp } from '../../../test/pupils';
 import { createTestServices, fixedClock, type TestServices } from '../../../test/fake_services';
-import {
-  MainPageState,
-  type KuesionerPageProps,
-  type LevelPageProps,
-  type MainPages,
-} from './main_page_state';
-
-const KuesionerStub = (_: KuesionerPageProps) => null;
-const EvaluasiDuaStub = () => null;
-const EvaluasiTigaStub = (_: LevelPageProps) => null;
-const RokokStub = (_: LevelPageProps) => null;
-const allPages: MainPages = {
-  kuesioner: KuesionerStub,
-  evaluasiFormDua: EvaluasiDuaStub,
-  evaluasiFormTiga: EvaluasiTigaStub,
-  formKuisionerRokok: RokokStub,
-};
+import { routeOf } from '../../../app/routes';
+import type { KuesionerPageProps } from '../questionnaires/kuesioner/kuesioner_page_state';
+import { MainPageState } from './main_page_state';
 
 const pupil = girlInSmp;
 
-function setUp(
-  prefs: Record<string, string>,
-  now = '2026-12-21T09:00:00',
-  pages: MainPages = allPages,
-) {
+function setUp(prefs: Record<string, string>, now = '2026-12-21T09:00:00') {
   const services = createTestServices({ prefs, now });
   void services.navigator.push('home');
-  const state = new MainPageState(services, pages);
+  const state = new MainPageState(services);
   state.initState();
   return { services, state };
 }
@@ -139,7 +121,7 @@ describe('the stored record', () => {
     const services = createTestServices({
       prefs: withPupil({ jenjang_sekolah: 'SD', kelas: '1', jenis_kelamin: 'L' }),
     });
-    const state = new MainPageState(services, allPages);
+    const state = new MainPageState(services);
     expect(state.isLoading).toBe(true);
     state.initState();
     expect(state).toMatchObject({
@@ -201,9 +183,9 @@ describe('programme taps', () => {
     expect(state.umur).toBe(9);
     (services.clock as ReturnType<typeof fixedClock>).set(new Date('2026-12-22T08:00:00'));
     state.openKuesioner();
-    const page = topElement(services.navigator);
-    expect(page.type).toBe(KuesionerStub);
-    expect(page.props).toEqual({
+    const page = routeOf(topElement(services.navigator));
+    expect(page?.name).toBe('kuesioner');
+    expect(page?.props).toEqual({
       backgroundImage: 'assets/images/bg_smp.jpg',
       buttonColor: smpButtonColor,
       kelas: '8',
@@ -215,49 +197,28 @@ describe('programme taps', () => {
   it('"Kuesioner" passes "-1" for a birth date of tomorrow', () => {
     const { services, state } = setUp(withPupil({ tanggal_lahir: '2026-12-22' }));
     state.openKuesioner();
-    expect((topElement(services.navigator).props as KuesionerPageProps).umur).toBe('-1');
+    expect((routeOf(topElement(services.navigator))?.props as KuesionerPageProps).umur).toBe('-1');
   });
 
-  it.each([
-    ['openEvaluasiTtd1', EvaluasiDuaStub, {}],
-    [
-      'openEvaluasiTtd2',
-      EvaluasiTigaStub,
-      { backgroundImage: 'assets/images/bg_smp.jpg', buttonColor: smpButtonColor },
-    ],
-    [
-      'openKuisionerRokok',
-      RokokStub,
-      { backgroundImage: 'assets/images/bg_smp.jpg', buttonColor: smpButtonColor },
-    ],
-  ] as const)('%s pushes its page once, however fast it is tapped', (tap, type, props) => {
+  it('"Kuesioner" pushes its page once, however fast it is tapped', () => {
     const { services, state } = setUp(withPupil());
-    state[tap]();
-    state[tap]();
+    state.openKuesioner();
+    state.openKuesioner();
     expect(services.navigator.depth).toBe(2);
-    const page = topElement(services.navigator);
-    expect(isValidElement(page) && page.type).toBe(type);
-    expect(page.props).toEqual(props);
+    expect(isValidElement(topElement(services.navigator))).toBe(true);
   });
 
   it('opens a page again after the pupil came back from it', async () => {
     const { services, state } = setUp(withPupil());
-    state.openKuisionerRokok();
+    state.openKuesioner();
     services.navigator.pop();
     await flush();
-    state.openKuisionerRokok();
+    state.openKuesioner();
     expect(services.navigator.depth).toBe(2);
   });
 
-  it('opens nothing while a page is not wired yet', () => {
-    const none: MainPages = {
-      kuesioner: null,
-      evaluasiFormDua: null,
-      evaluasiFormTiga: null,
-      formKuisionerRokok: null,
-    };
-    const { services, state } = setUp(withPupil(), undefined, none);
-    state.openKuesioner();
+  it('opens nothing where the programme has no page yet', () => {
+    const { services, state } = setUp(withPupil());
     state.openEvaluasiTtd1();
     state.openEvaluasiTtd2();
     state.openKuisionerRokok();
@@ -274,14 +235,16 @@ describe('notifications', () => {
   });
 
   it.each(['open', 'other', undefined])(
-    'a tap with payload %j opens the first evaluation on top',
+    'a tap with payload %j reaches the home page, which opens nothing until the evaluation exists',
     async (payload) => {
-      const { services } = setUp(withPupil());
+      const { services, state } = setUp(withPupil());
+      const versions: number[] = [];
+      state.subscribe(() => versions.push(state.getVersion()));
       services.navigator.push('a page above');
       services.notifications.tap(payload);
       await flush();
-      expect(services.navigator.depth).toBe(3);
-      expect(topElement(services.navigator).type).toBe(EvaluasiDuaStub);
+      expect(versions).toHaveLength(1);
+      expect(services.navigator.depth).toBe(2);
     },
   );
 
@@ -342,7 +305,7 @@ describe('sign-out', () => {
     };
     changes(services);
     void services.navigator.push('home');
-    const state = new MainPageState(services, allPages);
+    const state = new MainPageState(services);
     state.initState();
     return { services, state, removed, delays, release: () => releaseDelay() };
   }

@@ -1,11 +1,12 @@
-import { createElement, type ComponentType, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { LoginModel } from '../../../models/data_login_model';
 import { hariTtdKey, signOutKeys } from '../../../models/pref_keys';
 import { defaultSmallIcon, type NotificationService } from '../../../platform/notifications';
 import type { PreferenceStore } from '../../../platform/preferences';
 import type { Services } from '../../../app/services';
 import { jenjangStyle, primaryTextStyle, regular, textStyle } from '../../../shared/theme';
-import { lazyPage } from '../../core/lazy_page';
+import { route } from '../../../app/routes';
+import type { LevelPageProps } from '../../core/level_props';
 import { PageState } from '../../core/page_state';
 import { readStoredPupil } from '../../../data/stored_pupil';
 import { showAlertDialog, tampilkanLoading } from '../../widgets/dialogs';
@@ -20,35 +21,6 @@ import {
 } from './main_menu_rules';
 
 const dialogButtonStyle = textStyle(primaryTextStyle, 14, regular);
-
-export interface LevelPageProps {
-  backgroundImage: string;
-  buttonColor: string;
-}
-
-export interface KuesionerPageProps extends LevelPageProps {
-  kelas: string;
-  jenisKelamin: string;
-  /** The age in whole years as decimal text. */
-  umur: string;
-}
-
-/** The pages the home menu opens. */
-export interface MainPages {
-  kuesioner: ComponentType<KuesionerPageProps> | null;
-  evaluasiFormDua: ComponentType | null;
-  evaluasiFormTiga: ComponentType<LevelPageProps> | null;
-  formKuisionerRokok: ComponentType<LevelPageProps> | null;
-}
-
-// NOT WIRED YET: each entry stays null until its page lands; a null page's button opens nothing.
-// Wire one as `lazyPage(() => import('../questionnaires/kuesioner/kuesioner_page'), 'KuesionerPage')`.
-export const mainPages: MainPages = {
-  kuesioner: lazyPage(() => import('../questionnaires/kuesioner/kuesioner_page'), 'KuesionerPage'),
-  evaluasiFormDua: null,
-  evaluasiFormTiga: null,
-  formKuisionerRokok: null,
-};
 
 const signOutMessage = 'Sedang keluar aplikasi';
 
@@ -74,10 +46,7 @@ export class MainPageState extends PageState {
   private exitDialogOpen = false;
   private signingOut = false;
 
-  constructor(
-    private readonly services: Services,
-    private readonly pages: MainPages = mainPages,
-  ) {
+  constructor(private readonly services: Services) {
     super();
     this.notifications = services.notifications;
   }
@@ -143,12 +112,11 @@ export class MainPageState extends PageState {
 
   /** "Kuesioner": the general questionnaire, with the age worked out at the tap. */
   openKuesioner(): void {
-    const page = this.pages.kuesioner;
     const birthDate = this.dataSiswa?.data.tanggal_lahir;
-    if (page === null || !this.recordReadable || !birthDate) return;
+    if (!this.recordReadable || !birthDate) return;
     const umur = String(hitungUmur(birthDate, this.services.clock.now()));
     this.open(
-      createElement(page, {
+      route('kuesioner', {
         ...this.levelProps(),
         kelas: this.kelas,
         jenisKelamin: this.jenisKelamin,
@@ -157,25 +125,21 @@ export class MainPageState extends PageState {
     );
   }
 
+  // The three pages below are not part of the application yet: each button opens nothing
+  // until its route is added.
+
   /** "Evaluasi TTD 1". */
   openEvaluasiTtd1(): void {
     this.setState();
-    const page = this.pages.evaluasiFormDua;
-    if (page !== null) this.open(createElement(page));
   }
 
   /** "Evaluasi TTD 2". */
   openEvaluasiTtd2(): void {
     this.setState();
-    const page = this.pages.evaluasiFormTiga;
-    if (page !== null) this.open(createElement(page, this.levelProps()));
   }
 
   /** "Kuisioner Rokok". */
-  openKuisionerRokok(): void {
-    const page = this.pages.formKuisionerRokok;
-    if (page !== null) this.open(createElement(page, this.levelProps()));
-  }
+  openKuisionerRokok(): void {}
 
   /** "Keluar": asks first; only the dialog's own buttons close it. */
   async _exitApp(): Promise<void> {
@@ -238,9 +202,6 @@ export class MainPageState extends PageState {
     // A home page that has left the stack answers no tap.
     if (!this.mounted) return;
     this.setState();
-    const page = this.pages.evaluasiFormDua;
-    if (page === null) return;
-    await this.services.navigator.push(createElement(page));
   }
 
   private readStoredPupil(prefs: PreferenceStore): LoginModel | null {

@@ -1,19 +1,11 @@
-import { isValidElement, type ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { LoginData } from '../../../models/data_login_model';
 import { dataSiswaKey } from '../../../models/pref_keys';
-import { slbButtonColor, smaButtonColor, smpButtonColor } from '../../../shared/theme';
+import { slbButtonColor, smpButtonColor } from '../../../shared/theme';
 import { girlInSmp } from '../../../test/pupils';
 import { createTestServices } from '../../../test/fake_services';
-import {
-  dataSiswaCards,
-  DataSiswaPageState,
-  type LevelPageProps,
-  type ProfilePages,
-} from './data_siswa_page_state';
-
-const EditorStub = (_: LevelPageProps) => null;
-const ReminderStub = (_: LevelPageProps) => null;
+import { routeOf } from '../../../app/routes';
+import { dataSiswaCards, DataSiswaPageState } from './data_siswa_page_state';
 
 const pupil = girlInSmp({ tahun_pendataaan: '2024' });
 
@@ -21,17 +13,13 @@ function stored(data: object): string {
   return JSON.stringify({ status: 'success', data });
 }
 
-function setUp(data: object | null, pages: Partial<ProfilePages> = {}) {
+function setUp(data: object | null) {
   const services = createTestServices({
     prefs: data === null ? {} : { [dataSiswaKey]: stored(data) },
     now: '2026-03-02T10:00:00',
   });
   services.http.replyJson({ status: 'failed' });
-  const state = new DataSiswaPageState(services, {
-    editor: EditorStub,
-    reminder: ReminderStub,
-    ...pages,
-  });
+  const state = new DataSiswaPageState(services);
   return { services, state };
 }
 
@@ -96,7 +84,7 @@ describe('DataSiswaPageState', () => {
     for (const services of [setUp(null).services, setUp(pupil).services]) {
       if (services.prefs.containsKey(dataSiswaKey))
         void services.prefs.setString(dataSiswaKey, '{');
-      const state = new DataSiswaPageState(services, { editor: EditorStub, reminder: null });
+      const state = new DataSiswaPageState(services);
       state.getDataSiswa();
       expect(state.isLoading).toBe(false);
       expect(state.cards.slice(1).every((card) => card.value.trim() === '')).toBe(true);
@@ -127,33 +115,16 @@ describe('DataSiswaPageState', () => {
     ]);
   });
 
-  it('pushes the reminder page over itself for a girl of SMA, once however often tapped', async () => {
-    const { state, services } = setUp({ ...pupil, jenjang_sekolah: 'SMA' });
-    void services.navigator.push('profile');
-    state.getDataSiswa();
-    state.lanjut();
-    state.lanjut();
-    expect(services.navigator.depth).toBe(2);
-    const top = services.navigator.routes[1].element as ReactElement<LevelPageProps>;
-    expect(top.type).toBe(ReminderStub);
-    expect(top.props).toEqual({
-      backgroundImage: 'assets/images/bg_sma.jpg',
-      buttonColor: smaButtonColor,
-    });
-    // Back from the reminder page: the button works again.
-    services.navigator.pop();
-    await Promise.resolve();
-    state.lanjut();
-    expect(services.navigator.depth).toBe(2);
-  });
-
-  it('opens nothing for a girl of SMP while the application has no reminder page', () => {
-    const { state, services } = setUp(pupil, { reminder: null });
-    void services.navigator.push('profile');
-    state.getDataSiswa();
-    state.lanjut();
-    expect(services.navigator.routes.map((r) => r.element)).toEqual(['profile']);
-  });
+  it.each(['SMP', 'SMA'])(
+    'opens nothing for a girl of %s while the application has no reminder page',
+    (jenjang_sekolah) => {
+      const { state, services } = setUp({ ...pupil, jenjang_sekolah });
+      void services.navigator.push('profile');
+      state.getDataSiswa();
+      state.lanjut();
+      expect(services.navigator.routes.map((r) => r.element)).toEqual(['profile']);
+    },
+  );
 
   it('opens "/main" alone for everybody else', () => {
     const { state, services } = setUp({ ...pupil, jenis_kelamin: 'L' });
@@ -170,9 +141,9 @@ describe('DataSiswaPageState', () => {
     state.editData();
     state.editData();
     expect(services.navigator.depth).toBe(1);
-    const page = services.navigator.routes[0].element;
-    expect(isValidElement(page) && page.type).toBe(EditorStub);
-    expect((page as ReactElement<LevelPageProps>).props).toEqual({
+    const page = routeOf(services.navigator.routes[0].element);
+    expect(page?.name).toBe('editData');
+    expect(page?.props).toEqual({
       backgroundImage: 'assets/images/bg_sd.jpg',
       buttonColor: '#67060F',
     });

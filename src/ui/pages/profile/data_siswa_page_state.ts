@@ -1,31 +1,12 @@
-import { createElement, type ComponentType } from 'react';
 import type { LoginData, LoginModel } from '../../../models/data_login_model';
 import type { PreferenceStore } from '../../../platform/preferences';
 import type { Services } from '../../../app/services';
 import { jenjangStyle } from '../../../shared/theme';
-import { lazyPage } from '../../core/lazy_page';
+import { route } from '../../../app/routes';
+import type { LevelPageProps } from '../../core/level_props';
 import { PageState } from '../../core/page_state';
 import { downloadEarlierAnswers } from '../../../data/earlier_answers';
 import { readStoredPupil } from '../../../data/stored_pupil';
-
-/** The two pages the profile page opens with the pupil's level look. */
-export interface LevelPageProps {
-  backgroundImage: string;
-  buttonColor: string;
-}
-
-export interface ProfilePages {
-  editor: ComponentType<LevelPageProps>;
-  /** The iron-tablet reminder page; null while the application has none. */
-  reminder: ComponentType<LevelPageProps> | null;
-}
-
-export const profilePages: ProfilePages = {
-  editor: lazyPage(() => import('./edit_data_page'), 'EditDataPage'),
-  // The iron-tablet reminder page is not part of the application yet: the girls' button opens
-  // nothing until it is wired here.
-  reminder: null,
-};
 
 export interface DataSiswaCard {
   readonly title: string;
@@ -85,10 +66,7 @@ export class DataSiswaPageState extends PageState {
   codeSiswa = '';
   private leaving = false;
 
-  constructor(
-    private readonly services: Services,
-    private readonly pages: ProfilePages = profilePages,
-  ) {
+  constructor(private readonly services: Services) {
     super();
   }
 
@@ -153,13 +131,8 @@ export class DataSiswaPageState extends PageState {
   lanjut(): void {
     if (this.leaving) return;
     if (takesIronTablets(this.jenisKelamin, this.dataSiswa?.data.jenjang_sekolah)) {
-      const reminder = this.pages.reminder;
-      if (reminder === null) return;
-      // One reminder page at a time, however fast the button is tapped.
-      this.leaving = true;
-      void this.services.navigator.push(createElement(reminder, this.levelProps())).then(() => {
-        this.leaving = false;
-      });
+      // The iron-tablet reminder page is not part of the application yet: the girls' button
+      // opens nothing until its route is added.
       return;
     }
     this.leaving = true;
@@ -169,9 +142,7 @@ export class DataSiswaPageState extends PageState {
   editData(): void {
     if (this.leaving) return;
     this.leaving = true;
-    void this.services.navigator.pushAndRemoveAll(
-      createElement(this.pages.editor, this.levelProps()),
-    );
+    void this.services.navigator.pushAndRemoveAll(route('editData', this.levelProps()));
   }
 
   private levelProps(): LevelPageProps {

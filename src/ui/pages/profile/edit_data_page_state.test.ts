@@ -1,4 +1,3 @@
-import { isValidElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { dataSiswaRewriteOrder } from '../../../models/data_siswa_json';
 import { dataSiswaKey } from '../../../models/pref_keys';
@@ -7,7 +6,7 @@ import { girlInSmp } from '../../../test/pupils';
 import { createTestServices } from '../../../test/fake_services';
 import { EditDataPageState, siswaUpdateBody } from './edit_data_page_state';
 
-const ProfileStub = () => null;
+import { routeOf } from '../../../app/routes';
 
 const pupil = {
   ...girlInSmp({ nama_kelas: '8B' }),
@@ -35,7 +34,7 @@ const replyData = {
 function setUp(stored: string | null = storedText) {
   const services = createTestServices({ prefs: stored === null ? {} : { [dataSiswaKey]: stored } });
   services.http.replyJson({ status: 'success', data: replyData });
-  const state = new EditDataPageState(services, 'assets/images/bg_smp.jpg', '#31375A', ProfileStub);
+  const state = new EditDataPageState(services, 'assets/images/bg_smp.jpg', '#31375A');
   void services.navigator.push('editor');
   state.initState();
   return { services, state };
@@ -174,7 +173,7 @@ describe('EditDataPageState: the update', () => {
     expect(services.messenger.last).toBe('Data berhasil disimpan');
     expect(services.navigator.depth).toBe(1);
     const page = services.navigator.routes[0].element;
-    expect(isValidElement(page) && page.type).toBe(ProfileStub);
+    expect(routeOf(page)?.name).toBe('dataSiswa');
   });
 
   it("takes the reply's values over the form's where the record says so", async () => {
@@ -273,7 +272,7 @@ describe('EditDataPageState: leaving without saving', () => {
     state.kembali();
     expect(services.navigator.depth).toBe(1);
     const page = services.navigator.routes[0].element;
-    expect(isValidElement(page) && page.type).toBe(ProfileStub);
+    expect(routeOf(page)?.name).toBe('dataSiswa');
     expect(services.prefs.getString(dataSiswaKey)).toBe(storedText);
   });
 

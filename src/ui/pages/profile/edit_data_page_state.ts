@@ -1,4 +1,3 @@
-import { createElement, type ComponentType } from 'react';
 import type { LoginModel } from '../../../models/data_login_model';
 import { dataSiswaJsonForProfileEdit, readProfileEditReply } from '../../../models/data_siswa_json';
 import { isJsonObject, member } from '../../../models/json_read';
@@ -8,7 +7,7 @@ import type { Services } from '../../../app/services';
 import { updateDataStudent } from '../../../shared/constants';
 import { PageState } from '../../core/page_state';
 import { tampilkanLoading } from '../../widgets/dialogs';
-import { DataSiswaPage } from './data_siswa_page';
+import { route } from '../../../app/routes';
 import {
   DataSiswaFormState,
   formValuesFromLoginData,
@@ -53,7 +52,6 @@ export class EditDataPageState extends PageState {
     private readonly services: Services,
     readonly backgroundImage: string,
     readonly buttonColor: string,
-    private readonly profilePage: ComponentType = DataSiswaPage,
   ) {
     super();
     this.form = new DataSiswaFormState(
@@ -144,14 +142,14 @@ export class EditDataPageState extends PageState {
     loading.close();
     messenger.show('Data berhasil disimpan');
     this.leaving = true;
-    void navigator.pushAndRemoveAll(createElement(this.profilePage));
+    void navigator.pushAndRemoveAll(route('dataSiswa', {}));
   }
 
   /** The back arrow, "Kembali" and the system back: the profile page alone, nothing saved. */
   kembali(): void {
     if (this.sending || this.leaving) return;
     this.leaving = true;
-    void this.services.navigator.pushAndRemoveAll(createElement(this.profilePage));
+    void this.services.navigator.pushAndRemoveAll(route('dataSiswa', {}));
   }
 }
 

@@ -4,7 +4,11 @@ import {
   HasilModel,
   HasilPref,
 } from '../../../../models/custom_form_kuesioner';
-import type { AnswerRecord, AnswerRecordType, AnswerValues } from '../../../../models/answer_record';
+import type {
+  AnswerRecord,
+  AnswerRecordType,
+  AnswerValues,
+} from '../../../../models/answer_record';
 import { decodeJsonObject } from '../../../../models/json_read';
 import { encodePrefEnvelope } from '../../../../models/pref_envelope';
 import { hasilKey, q1Key } from '../../../../models/pref_keys';

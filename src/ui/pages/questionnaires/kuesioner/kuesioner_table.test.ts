@@ -2,7 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { formKuesionerKeys, hasilKeys } from '../../../../models/custom_form_kuesioner';
 import { cekTekananDarah, form, hasil, type AnswerId } from './answer_id';
 import { kuesionerTable } from './kuesioner_table';
-import { fieldsOf, isChosen, tidakYa, type AnswerOption } from '../../../questionnaire/form_definition';
+import {
+  fieldsOf,
+  isChosen,
+  tidakYa,
+  type AnswerOption,
+} from '../../../questionnaire/form_definition';
 
 /** Every value the tables let the pupil give, with the kind of control that gives it. */
 function servedValues(): [AnswerId, string][] {

@@ -1,5 +1,11 @@
 import { cekTekananDarah, hasil } from './answer_id';
-import { always, noTapEffect, tidakYa, type TableEntry, choiceQuestion } from '../../../questionnaire/form_definition';
+import {
+  always,
+  noTapEffect,
+  tidakYa,
+  type TableEntry,
+  choiceQuestion,
+} from '../../../questionnaire/form_definition';
 
 // Measurements and examinations: the whole measurement record. They follow section D with no
 // header of their own. The blood-pressure answer itself is stored nowhere: the page derives it

@@ -1,0 +1,65 @@
+import type { ReactNode } from 'react';
+import type { NamedRoute } from '../platform/navigator';
+import { prefetchImage } from '../shared/preload_image';
+import { lazyPage, preloadPage } from '../ui/core/lazy_page';
+import { slidePictures } from '../ui/pages/enrolment/onboard_pictures';
+import type { PageRegistry } from '../ui/core/routed_page';
+import { route, type PageName, type RouteProps } from './routes';
+
+// Every page loads when it is first shown, so a run fetches only the code of the pages it opens.
+const loadMainPage = () => import('../ui/pages/home/main_page');
+const loadOnboardPage = () => import('../ui/pages/enrolment/onboard_page');
+
+type Pages = { readonly [N in PageName]: React.ComponentType<RouteProps[N]> };
+
+/** The component of each page name. */
+export const pages: Pages = {
+  onboard: lazyPage(loadOnboardPage, 'OnboardPage'),
+  kabupatenKota: lazyPage(
+    () => import('../ui/pages/enrolment/kabupaten_kota_page'),
+    'KabupatenKotaPage',
+  ),
+  puskesmas: lazyPage(() => import('../ui/pages/enrolment/puskesmas_page'), 'PuskesmasPage'),
+  sekolah: lazyPage(() => import('../ui/pages/enrolment/sekolah_page'), 'SekolahPage'),
+  persetujuan: lazyPage(() => import('../ui/pages/enrolment/persetujuan_page'), 'PersetujuanPage'),
+  inputNis: lazyPage(() => import('../ui/pages/enrolment/input_nis_page'), 'InputNisPage'),
+  register: lazyPage(() => import('../ui/pages/enrolment/register_page'), 'RegisterPage'),
+  dataSiswa: lazyPage(() => import('../ui/pages/profile/data_siswa_page'), 'DataSiswaPage'),
+  editData: lazyPage(() => import('../ui/pages/profile/edit_data_page'), 'EditDataPage'),
+  main: lazyPage(loadMainPage, 'MainPage'),
+  kuesioner: lazyPage(
+    () => import('../ui/pages/questionnaires/kuesioner/kuesioner_page'),
+    'KuesionerPage',
+  ),
+  formKuesionerBerhasil: lazyPage(
+    () => import('../ui/pages/questionnaires/form_kuesioner_berhasil_page'),
+    'FormKuesionerBerhasilPage',
+  ),
+};
+
+export const pageRegistry: PageRegistry = pages;
+
+/** The two named routes of the root; both are opened with every earlier page removed. */
+export const namedRoutes: Record<NamedRoute, () => ReactNode> = {
+  '/main': () => route('main', {}),
+  '/onboard': () => route('onboard', {}),
+};
+
+/**
+ * Loads the first page's code, and fetches its picture, while start-up decodes the backgrounds.
+ * Resolves once the code is in (or failed to load), so the root draws the page at once.
+ */
+export function preloadFirstPage(storedUserJson: string | undefined): Promise<void> {
+  if (storedUserJson === undefined) prefetchImage(slidePictures[0]);
+  const load =
+    storedUserJson === undefined ? preloadPage(loadOnboardPage) : preloadPage(loadMainPage);
+  return load.then(
+    () => {},
+    () => {},
+  );
+}
+
+/** The first page: the home page once a pupil record is stored, else the onboarding slides. */
+export function firstPage(storedUserJson: string | undefined): ReactNode {
+  return storedUserJson === undefined ? route('onboard', {}) : route('main', {});
+}
