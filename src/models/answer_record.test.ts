@@ -20,4 +20,14 @@ describe('defineAnswerRecord', () => {
     expect(new Pair({ second: null }).second).toBeNull();
     expect(Pair.fromJson({}).second).toBeNull();
   });
+
+  it('replaces answers by their JSON keys, whatever the fields are named, and refuses others', () => {
+    const record = new Pair({ first: '1', second: '2' });
+    expect(record.withAnswers({ Second: 'x', first: null }).toJson()).toEqual({
+      first: null,
+      Second: 'x',
+    });
+    expect(record.toJson()).toEqual({ first: '1', Second: '2' });
+    expect(() => record.withAnswers({ second: 'x' } as never)).toThrow('no key "second"');
+  });
 });

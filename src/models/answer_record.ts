@@ -16,6 +16,8 @@ export interface AnswerRecordMethods<F extends string, K extends string> {
   get(key: K): string | null;
   /** A copy with one answer, named by its JSON key, replaced. */
   withAnswer(key: K, value: string | null): AnswerRecord<F, K>;
+  /** A copy with the answers named by their JSON keys replaced; one copy however many. */
+  withAnswers(changes: Partial<Record<K, string | null>>): AnswerRecord<F, K>;
   /** A copy with the given fields replaced. */
   copyWith(changes: Partial<AnswerValues<F>>): AnswerRecord<F, K>;
   /** Every key in order; a field without a value gives null. */
@@ -87,9 +89,19 @@ export function defineAnswerRecord<F extends string, K extends string>(
     }
 
     withAnswer(key: K, value: string | null): Record {
-      const field = fieldOfKey.get(key);
-      if (field === undefined) throw new Error(`${typeName}: no key "${key}"`);
-      return this.copyWith({ [field]: value } as Partial<AnswerValues<F>>);
+      return this.withAnswers({ [key]: value } as Partial<{ [P in K]: string | null }>);
+    }
+
+    withAnswers(changes: Partial<{ [P in K]: string | null }>): Record {
+      for (const key of Object.keys(changes)) {
+        if (!fieldOfKey.has(key)) throw new Error(`${typeName}: no key "${key}"`);
+      }
+      const values: { [field: string]: string | null } = {};
+      keys.forEach((key, i) => {
+        const changed = Object.hasOwn(changes, key) ? changes[key] : undefined;
+        values[fields[i]] = changed === undefined ? this.value(fields[i]) : changed;
+      });
+      return new Record(values as Partial<AnswerValues<F>>);
     }
 
     copyWith(changes: Partial<AnswerValues<F>>): Record {

@@ -1,9 +1,61 @@
-import type { AnswerId } from '../pages/questionnaires/kuesioner/answer_id';
+// A questionnaire as data: the records it fills, its entries top to bottom and its ordered
+// checks. The engine draws and runs any definition; it knows no form and no answer code.
 
-// The questionnaire as data. A question row has seven columns: the number shown, the prompt,
-// the key that stores the answer, the options with their codes, the follow-up fields, when the
-// row is shown and what a tap does besides setting the answer. Display entries (headers,
-// instructions) stand between the rows.
+/**
+ * Names one value of a form: `"<record>.<JSON key>"` for an answer stored in a record (see
+ * `answerIn`), or the id of a page value, which no record stores.
+ */
+export type AnswerId = string;
+
+/** Reads the current text of a value; "" for one never given. */
+export type ReadAnswer = (id: AnswerId) => string;
+
+/** What the engine needs of an answer record (see `defineAnswerRecord`). */
+export interface AnyAnswerRecord {
+  get(key: string): string | null;
+  /** A copy with the answers named by their JSON keys replaced. */
+  withAnswers(changes: Readonly<Record<string, string>>): AnyAnswerRecord;
+  toJson(): object;
+}
+
+export interface AnyAnswerRecordType {
+  readonly typeName: string;
+  /** The JSON keys in wire order. */
+  readonly keys: readonly string[];
+  new (): AnyAnswerRecord;
+  fromJson(json: unknown): AnyAnswerRecord;
+}
+
+/** One record the form fills, cached whole under its preference key on every change. */
+export interface RecordSpec {
+  /** The first part of its answers' ids. */
+  name: string;
+  prefKey: string;
+  type: AnyAnswerRecordType;
+  /** A key's value before any answer; "" for every key left out. */
+  initial?: (key: string) => string;
+}
+
+/** The id of the answer stored under `key` in the record named `record`. */
+export function answerIn(record: string, key: string): AnswerId {
+  return `${record}.${key}`;
+}
+
+/** A value the page holds and no record stores; set again from a record that is restored. */
+export interface PageValue {
+  id: AnswerId;
+  /** The record whose restore sets it, and how. */
+  restoredFrom?: { record: string; value: (read: ReadAnswer) => string };
+}
+
+/**
+ * When an entry shows. `pupil` is decided once, when the page opens; `answers` again whenever
+ * one of the answers it watches changes. Nothing is cleared when an entry hides.
+ */
+export interface ShowRule<P> {
+  pupil?(pupil: P): boolean;
+  answers?: { watch: readonly AnswerId[]; test(read: ReadAnswer): boolean };
+}
 
 export interface AnswerOption {
   label: string;
@@ -11,7 +63,7 @@ export interface AnswerOption {
   code: string;
 }
 
-/** A text field of a follow-up line. */
+/** A text field beside or below a tile. */
 export interface FieldSpec {
   key: AnswerId;
   /** Shown while the field is empty; "" for none. */
@@ -21,8 +73,13 @@ export interface FieldSpec {
   /** Fixed width; the field fills the rest of its line when absent. */
   width?: number;
   centred?: boolean;
-  /** The field has a focus node, which taps and completeness checks move the focus to. */
+  /** The field has a focus node, which taps and checks move the focus to. */
   focusable?: boolean;
+}
+
+export interface TextPiece {
+  text: string;
+  bold?: boolean;
 }
 
 /** Fields, labels (regular) and units (bold), left to right. */
@@ -30,24 +87,15 @@ export type FieldLine = readonly (FieldSpec | TextPiece)[];
 
 export interface FollowUp {
   /**
-   * "answered": takes input only while the answer is neither "" nor "0" (it keeps showing its
-   * text meanwhile); "always": whatever the answer.
+   * Whether the fields take input, from the row's answer ("always" whatever it is). A field
+   * that takes none keeps showing its text.
    */
-  enabledWhen: 'answered' | 'always';
+  enabledWhen: 'always' | ((answer: string) => boolean);
   /** The fields that share the row of this option's tile, right of it. */
   beside?: { option: string; line: FieldLine };
   /** Lines under the tiles. */
   below?: readonly FieldLine[];
 }
-
-export type ShownWhen =
-  | 'always'
-  /** The class, read as a whole number, is at least this. */
-  | { kelasAtLeast: number }
-  /** The age, read as a whole number, is above this, and the sex code is this one. */
-  | { umurAbove: number; jenisKelamin: 'L' | 'P' }
-  /** The answer is neither "" nor "0". */
-  | { answered: AnswerId };
 
 /** What a tap does besides setting the answer. */
 export interface TapEffect {
@@ -57,46 +105,61 @@ export interface TapEffect {
   focus?: AnswerId;
 }
 
-export interface QuestionRow {
+/** Whether a tile is drawn chosen for the row's answer. */
+export type ChosenRule = (
+  answer: string,
+  option: AnswerOption,
+  options: readonly AnswerOption[],
+) => boolean;
+
+export interface QuestionRow<P = unknown> {
   kind: 'question';
+  /** The number badge; null for none. */
   no: string | null;
   prompt: string;
   key: AnswerId;
   /** One tile per option, one under another; none for a row that only has fields. */
   options: readonly AnswerOption[];
   followUp: FollowUp | null;
-  shownWhen: ShownWhen;
+  shownWhen: ShowRule<P>;
   /** By option code. */
   onTap: Readonly<Record<string, TapEffect>>;
+  /** `isChosen` when absent. */
+  chosen?: ChosenRule;
 }
 
-/** A counselling topic: one tile that a tap turns from "0" to "1" and back; chosen unless "0". */
-export interface TopicRow {
-  kind: 'topic';
-  no: null;
+/** A tile that a tap turns on and off, one of a group of which any number may be on. */
+export interface ToggleRow {
   prompt: string;
   key: AnswerId;
-  shownWhen: ShownWhen;
+  /** Stored while on and while off; any other stored code draws the tile on. */
+  on: string;
+  off: string;
 }
 
-/** A grid of conditions (lines) by columns, one answer per column; chosen when equal. */
-export interface GridRow {
+/** Named tiles each turned on and off on its own. */
+export interface ToggleGroup<P = unknown> {
+  kind: 'toggles';
+  /** The group's accessible name. */
+  label: string;
+  rows: readonly ToggleRow[];
+  shownWhen: ShowRule<P>;
+}
+
+/** A grid of lines (options) by columns, one answer per column; a cell is chosen when equal. */
+export interface GridRow<P = unknown> {
   kind: 'grid';
-  no: null;
+  /** The grid's accessible name. */
+  label: string;
   /** The label column's header. */
   prompt: string;
   columns: readonly { label: string; key: AnswerId }[];
   options: readonly AnswerOption[];
-  shownWhen: ShownWhen;
-}
-
-export interface TextPiece {
-  text: string;
-  bold?: boolean;
+  shownWhen: ShowRule<P>;
 }
 
 /** Text between the questions: instructions, lead-ins, titles, the heading. */
-export interface TextEntry {
+export interface TextEntry<P = unknown> {
   kind: 'text';
   /** Lines of pieces; pieces of one line run on. */
   lines: readonly (readonly TextPiece[])[];
@@ -104,38 +167,51 @@ export interface TextEntry {
   centred?: boolean;
   /** Space above the text. */
   gap?: number;
-  shownWhen: ShownWhen;
+  shownWhen: ShowRule<P>;
 }
 
 /** A section title in a box of the level colour. */
-export interface HeaderEntry {
+export interface HeaderEntry<P = unknown> {
   kind: 'header';
   title: string;
-  shownWhen: ShownWhen;
+  shownWhen: ShowRule<P>;
 }
 
-export type TableRow = QuestionRow | TopicRow | GridRow;
-export type TableEntry = TableRow | TextEntry | HeaderEntry;
+export type Entry<P = unknown> =
+  QuestionRow<P> | ToggleGroup<P> | GridRow<P> | TextEntry<P> | HeaderEntry<P>;
 
-export const always: ShownWhen = 'always';
+/** One step of what the form's button requires; the first that fails is reported. */
+export interface Check {
+  fails: (read: ReadAnswer) => boolean;
+  message: string;
+  /** The field asked to take the focus after the message; it takes it only when enabled. */
+  focus: AnswerId | null;
+  /** The snack bar: white on the level colour unless "plain". */
+  look?: 'level' | 'plain';
+}
+
+/** A whole form. `P` is what its show rules know of the pupil. */
+export interface FormDefinition<P> {
+  records: readonly RecordSpec[];
+  pageValues?: readonly PageValue[];
+  entries: readonly Entry<P>[];
+  checks: readonly Check[];
+}
+
+export const always: ShowRule<never> = {};
 export const noTapEffect: Readonly<Record<string, TapEffect>> = {};
-export const tidakYa: readonly AnswerOption[] = [
-  { label: 'Tidak', code: '0' },
-  { label: 'Ya', code: '1' },
-];
 
-/** A question answered by its tiles alone: no follow-up fields, no effect beyond the answer. */
-export function choiceQuestion(
+/** A question answered by its tiles alone: no fields, no effect beyond the answer. */
+export function choiceQuestion<P = unknown>(
   prompt: string,
   key: AnswerId,
-  {
-    options = tidakYa,
-    shownWhen = always,
-  }: { options?: readonly AnswerOption[]; shownWhen?: ShownWhen } = {},
-): QuestionRow {
+  options: readonly AnswerOption[],
+  shownWhen: ShowRule<P> = always,
+  no: string | null = null,
+): QuestionRow<P> {
   return {
     kind: 'question',
-    no: null,
+    no,
     prompt,
     key,
     options,
@@ -145,12 +221,15 @@ export function choiceQuestion(
   };
 }
 
-export function header(title: string, shownWhen: ShownWhen = always): HeaderEntry {
+export function header<P = unknown>(
+  title: string,
+  shownWhen: ShowRule<P> = always,
+): HeaderEntry<P> {
   return { kind: 'header', title, shownWhen };
 }
 
 /** One line of text in the prompt style (bold, 14). */
-export function boldText(text: string, shownWhen: ShownWhen = always): TextEntry {
+export function boldText<P = unknown>(text: string, shownWhen: ShowRule<P> = always): TextEntry<P> {
   return { kind: 'text', lines: [[{ text, bold: true }]], size: 14, shownWhen };
 }
 
@@ -158,8 +237,8 @@ export function isField(part: FieldSpec | TextPiece): part is FieldSpec {
   return 'key' in part;
 }
 
-/** The follow-up fields of a row, beside its tile first, then line by line below. */
-export function fieldsOf(row: QuestionRow): FieldSpec[] {
+/** The fields of a row, beside its tile first, then line by line below. */
+export function fieldsOf(row: QuestionRow<unknown>): FieldSpec[] {
   if (!row.followUp) return [];
   const lines = [row.followUp.beside?.line ?? [], ...(row.followUp.below ?? [])];
   return lines.flat().filter(isField);
@@ -169,10 +248,35 @@ export function fieldsOf(row: QuestionRow): FieldSpec[] {
  * A tile is chosen when the answer is neither "" nor the code of another option of its
  * question: an unknown restored code draws every tile chosen, and a tap replaces it.
  */
-export function isChosen(
-  answer: string,
-  option: AnswerOption,
-  options: readonly AnswerOption[],
-): boolean {
-  return answer !== '' && !options.some((other) => other !== option && other.code === answer);
+export const isChosen: ChosenRule = (answer, option, options) =>
+  answer !== '' && !options.some((other) => other !== option && other.code === answer);
+
+/** The check that fails while an answer is "". */
+export function unanswered(id: AnswerId, message: string, focus: AnswerId | null): Check {
+  return { fails: (read) => read(id) === '', message, focus };
+}
+
+/**
+ * The check that fails while an answer is exactly `code` and a text has no characters (blanks
+ * count: nothing is trimmed).
+ */
+export function chosenWithoutText(
+  id: AnswerId,
+  code: string,
+  text: AnswerId,
+  message: string,
+  focus: AnswerId | null,
+): Check {
+  return { fails: (read) => read(id) === code && read(text) === '', message, focus };
+}
+
+/** The fields that have a focus node. */
+export function focusableFields(entries: readonly Entry<never>[]): AnswerId[] {
+  return entries.flatMap((entry) =>
+    entry.kind === 'question'
+      ? fieldsOf(entry)
+          .filter((field) => field.focusable)
+          .map((field) => field.key)
+      : [],
+  );
 }

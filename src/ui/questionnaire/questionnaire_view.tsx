@@ -8,40 +8,32 @@ import {
   type Ref,
 } from 'react';
 import { kPrimaryBlueColor, primaryTextStyle } from '../../shared/theme';
-import type { AnswerId } from '../pages/questionnaires/kuesioner/answer_id';
-import type { FocusNode } from './focus_node';
 import { levelColorStyle, OptionTile } from '../widgets/option_tile';
-import './questionnaire.css';
+import type { FocusNode } from './focus_node';
 import {
   fieldsOf,
   isChosen,
   isField,
+  type AnswerId,
   type AnswerOption,
+  type Entry,
   type FieldLine,
   type FieldSpec,
   type GridRow,
   type HeaderEntry,
   type QuestionRow,
-  type TableEntry,
+  type ShowRule,
   type TextEntry,
-  type TopicRow,
+  type ToggleGroup,
+  type ToggleRow,
 } from './form_definition';
-import { isAnswered, watchedAnswer } from './visibility';
+import type { AnswerSheet } from './questionnaire_state';
+import './questionnaire.css';
+import { shownForPupil } from './visibility';
 
-// Draws the question tables in the tile look of the answer tiles. Each row reads the answers it
+// Draws any form definition in the tile look of the answer tiles. Each row reads the answers it
 // shows through its own subscription, so a tap or a keystroke redraws only the rows whose
 // values changed; rows are plain elements with fixed classes, so redrawing one computes no style.
-
-/** What the rows need of the page's state. */
-export interface AnswerSheet {
-  answer(id: AnswerId): string;
-  watch(id: AnswerId, listener: () => void): () => void;
-  focusNode(id: AnswerId): FocusNode | undefined;
-  choose(row: QuestionRow, code: string): void;
-  toggleTopic(row: TopicRow): void;
-  chooseCell(id: AnswerId, code: string): void;
-  setText(id: AnswerId, text: string): void;
-}
 
 export function useAnswer(sheet: AnswerSheet, id: AnswerId): string {
   return useAnswerAs(sheet, id, asIs);
@@ -59,7 +51,6 @@ export function useAnswerAs<T>(sheet: AnswerSheet, id: AnswerId, derive: (answer
 
 const asIs = (answer: string) => answer;
 const takesInput = () => true;
-const topicChosen = (answer: string) => answer !== '0';
 
 /** The rows' container: gives them the level colour and the theme's text style. */
 export function QuestionSheet({ color, children }: { color: string; children: ReactNode }) {
@@ -81,18 +72,43 @@ export function QuestionSheet({ color, children }: { color: string; children: Re
   );
 }
 
+/**
+ * The entries of a form that show for this pupil, top to bottom. The pupil's rules are decided
+ * once: what they show stays for the page's life.
+ */
+export function FormEntries<P>({
+  entries,
+  pupil,
+  sheet,
+}: {
+  entries: readonly Entry<P>[];
+  pupil: P;
+  sheet: AnswerSheet;
+}) {
+  const shown = useMemo(
+    () =>
+      entries.flatMap((entry, index) =>
+        shownForPupil(entry.shownWhen, pupil) ? [{ entry, index }] : [],
+      ),
+    [entries, pupil],
+  );
+  return shown.map(({ entry, index }) => (
+    <EntryView key={index} entry={entry as Entry<never>} sheet={sheet} />
+  ));
+}
+
 interface EntryProps<E> {
   entry: E;
   sheet: AnswerSheet;
 }
 
-/** One entry of a question table. */
-export const EntryView = memo(function EntryView({ entry, sheet }: EntryProps<TableEntry>) {
-  const watched = watchedAnswer(entry.shownWhen);
+/** One entry of a form. */
+export const EntryView = memo(function EntryView({ entry, sheet }: EntryProps<Entry<never>>) {
+  const rule = entry.shownWhen.answers;
   return (
     <div className="kq-entry">
-      {watched ? (
-        <ShownWhileAnswered id={watched} entry={entry} sheet={sheet} />
+      {rule ? (
+        <ShownWhile rule={rule} entry={entry} sheet={sheet} />
       ) : (
         <EntryBody entry={entry} sheet={sheet} />
       )}
@@ -100,11 +116,23 @@ export const EntryView = memo(function EntryView({ entry, sheet }: EntryProps<Ta
   );
 });
 
-function ShownWhileAnswered({ id, ...props }: EntryProps<TableEntry> & { id: AnswerId }) {
-  return isAnswered(useAnswer(props.sheet, id)) ? <EntryBody {...props} /> : null;
+type AnswerRule = NonNullable<ShowRule<never>['answers']>;
+
+/** Draws the entry while its rule holds; re-decided when a watched answer changes. */
+function ShownWhile({ rule, ...props }: EntryProps<Entry<never>> & { rule: AnswerRule }) {
+  const { sheet } = props;
+  const subscribe = useCallback(
+    (listener: () => void) => {
+      const stops = rule.watch.map((id) => sheet.watch(id, listener));
+      return () => stops.forEach((stop) => stop());
+    },
+    [sheet, rule],
+  );
+  const read = useCallback(() => rule.test(sheet.answer), [sheet, rule]);
+  return useSyncExternalStore(subscribe, read) ? <EntryBody {...props} /> : null;
 }
 
-function EntryBody({ entry, sheet }: EntryProps<TableEntry>) {
+function EntryBody({ entry, sheet }: EntryProps<Entry<never>>) {
   switch (entry.kind) {
     case 'header':
       return <SectionHeader entry={entry} />;
@@ -112,8 +140,8 @@ function EntryBody({ entry, sheet }: EntryProps<TableEntry>) {
       return <TextView entry={entry} />;
     case 'question':
       return <QuestionView entry={entry} sheet={sheet} />;
-    case 'topic':
-      return <TopicView entry={entry} sheet={sheet} />;
+    case 'toggles':
+      return <ToggleGroupView entry={entry} sheet={sheet} />;
     case 'grid':
       return <GridView entry={entry} sheet={sheet} />;
   }
@@ -151,13 +179,13 @@ function OptionTileView({
   sheet,
   fit,
 }: {
-  row: QuestionRow;
+  row: QuestionRow<never>;
   option: AnswerOption;
   sheet: AnswerSheet;
   fit?: boolean;
 }) {
   const chosenBy = useCallback(
-    (answer: string) => isChosen(answer, option, row.options),
+    (answer: string) => (row.chosen ?? isChosen)(answer, option, row.options),
     [option, row],
   );
   const chosen = useAnswerAs(sheet, row.key, chosenBy);
@@ -165,7 +193,7 @@ function OptionTileView({
   return <OptionTile label={option.label} chosen={chosen} onTap={onTap} fit={fit} />;
 }
 
-function QuestionView(props: EntryProps<QuestionRow>) {
+function QuestionView(props: EntryProps<QuestionRow<never>>) {
   return props.entry.options.length > 0 ? (
     <ChoiceQuestion {...props} />
   ) : (
@@ -174,10 +202,13 @@ function QuestionView(props: EntryProps<QuestionRow>) {
 }
 
 /** Tiles, and the follow-up fields beside or below them. Its tiles and fields watch the answer. */
-function ChoiceQuestion({ entry: row, sheet }: EntryProps<QuestionRow>) {
+function ChoiceQuestion({ entry: row, sheet }: EntryProps<QuestionRow<never>>) {
   const followUp = row.followUp;
-  // Fields that take input only after an answer watch that answer themselves.
-  const enabledBy = followUp?.enabledWhen === 'answered' ? row.key : null;
+  // Fields that take input only for some answers watch that answer themselves.
+  const enabledBy =
+    followUp && followUp.enabledWhen !== 'always'
+      ? { id: row.key, test: followUp.enabledWhen }
+      : null;
   return (
     <div role="group" aria-label={row.prompt} className="kq-question">
       {row.prompt && <div className="kq-prompt">{row.prompt}</div>}
@@ -204,7 +235,7 @@ function ChoiceQuestion({ entry: row, sheet }: EntryProps<QuestionRow>) {
 }
 
 /** A question answered by typing only: its fields always take input. */
-function FieldQuestion({ entry: row, sheet }: EntryProps<QuestionRow>) {
+function FieldQuestion({ entry: row, sheet }: EntryProps<QuestionRow<never>>) {
   return (
     <div role="group" aria-label={row.prompt || fieldsOf(row)[0]?.hint} className="kq-question">
       {row.prompt && <div className="kq-prompt">{row.prompt}</div>}
@@ -217,10 +248,12 @@ function FieldQuestion({ entry: row, sheet }: EntryProps<QuestionRow>) {
   );
 }
 
+/** The answer whose value decides whether fields take input; null: they always do. */
+type EnabledBy = { id: AnswerId; test: (answer: string) => boolean } | null;
+
 interface LineProps {
   line: FieldLine;
-  /** The answer that must be neither "" nor "0" for the fields to take input; null: always. */
-  enabledBy: AnswerId | null;
+  enabledBy: EnabledBy;
   sheet: AnswerSheet;
 }
 
@@ -262,11 +295,11 @@ const AnswerField = memo(function AnswerField({
   sheet,
 }: {
   field: FieldSpec;
-  enabledBy: AnswerId | null;
+  enabledBy: EnabledBy;
   sheet: AnswerSheet;
 }) {
   const text = useAnswer(sheet, field.key);
-  const enabled = useAnswerAs(sheet, enabledBy ?? field.key, enabledBy ? isAnswered : takesInput);
+  const enabled = useAnswerAs(sheet, enabledBy?.id ?? field.key, enabledBy?.test ?? takesInput);
   const inputRef = useFocusNode(sheet.focusNode(field.key));
   const onChange = useCallback(
     (event: React.ChangeEvent<HTMLInputElement>) => sheet.setText(field.key, event.target.value),
@@ -294,19 +327,31 @@ function widthStyle(width: number): CSSProperties {
   return style;
 }
 
-function TopicView({ entry: row, sheet }: EntryProps<TopicRow>) {
-  const chosen = useAnswerAs(sheet, row.key, topicChosen);
-  const onTap = useCallback(() => sheet.toggleTopic(row), [sheet, row]);
+function ToggleGroupView({ entry, sheet }: EntryProps<ToggleGroup<never>>) {
   return (
-    <div className="kq-topic">
-      <OptionTile label={row.prompt} chosen={chosen} onTap={onTap} />
+    <div className="kq-toggles">
+      {entry.rows.map((row) => (
+        <ToggleView key={row.key} row={row} sheet={sheet} />
+      ))}
     </div>
   );
 }
 
-function GridView({ entry: row, sheet }: EntryProps<GridRow>) {
+/** Contained on its own, as an entry is: a tap redraws one tile of the group. */
+function ToggleView({ row, sheet }: { row: ToggleRow; sheet: AnswerSheet }) {
+  const onBy = useCallback((answer: string) => answer !== row.off, [row]);
+  const on = useAnswerAs(sheet, row.key, onBy);
+  const onTap = useCallback(() => sheet.toggle(row), [sheet, row]);
   return (
-    <div role="group" aria-label="Kondisi mata" className="kq-grid">
+    <div className="kq-topic kq-entry">
+      <OptionTile label={row.prompt} chosen={on} onTap={onTap} />
+    </div>
+  );
+}
+
+function GridView({ entry: row, sheet }: EntryProps<GridRow<never>>) {
+  return (
+    <div role="group" aria-label={row.label} className="kq-grid">
       <GridLine label={row.prompt}>
         {row.columns.map((column) => (
           <div key={column.key}>{column.label}</div>

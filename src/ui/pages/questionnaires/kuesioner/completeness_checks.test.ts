@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { createTestServices } from '../../../../test/fake_services';
 import { KuesionerPageState } from './kuesioner_page_state';
 import { cekTekananDarah, form, hasil, type AnswerId } from './answer_id';
-import { answerAll } from '../../../questionnaire/answering';
+import { answerAll } from '../../../../test/answering';
 import { completenessChecks } from './completeness_checks';
 import type { SdqHandOver } from './sdq_hand_over';
 
@@ -47,7 +47,7 @@ function setUp(overrides: [AnswerId, string][]) {
   const focused: AnswerId[] = [];
   for (const check of completenessChecks) {
     if (check.focus) {
-      const id = check.focus;
+      const id = check.focus as AnswerId;
       state.focusNode(id)!.attach({
         canFocus: () => true,
         focus: (scroll) => scroll && focused.push(id),

@@ -1,140 +1,86 @@
-import { cekTekananDarah, form, hasil, type AnswerId } from './answer_id';
+import {
+  chosenWithoutText,
+  unanswered,
+  type AnswerId,
+  type Check,
+} from '../../../questionnaire/form_definition';
+import { cekTekananDarah, form, hasil } from './answer_id';
 
 // What "Lanjut" requires, in order: the first check that fails is the one reported.
 
-export interface CompletenessCheck {
-  /**
-   * "unanswered": the answer is "". "yaWithoutText": the answer is exactly "1" and the text
-   * has no characters (blanks count: nothing is trimmed).
-   */
-  failsWhen: 'unanswered' | 'yaWithoutText';
-  answer: AnswerId;
-  /** The text field a "yaWithoutText" check looks at. */
-  text?: AnswerId;
-  message: string;
-  /** The field asked to take the focus after the message; it takes it only when enabled. */
-  focus: AnswerId | null;
+/** Fails while the answer is exactly "Ya" and the text is empty (blanks count as text). */
+function yaWithoutText(
+  id: AnswerId,
+  text: AnswerId,
+  message: string,
+  focus: AnswerId | null,
+): Check {
+  return chosenWithoutText(id, '1', text, message, focus);
 }
 
-export const completenessChecks: readonly CompletenessCheck[] = [
-  {
-    failsWhen: 'unanswered',
-    answer: form('masalah_kesehatan'),
-    message: 'masalah kesehatan wajib diisi',
-    focus: form('masalah_kesehatan_ess'),
-  },
-  {
-    failsWhen: 'yaWithoutText',
-    answer: form('masalah_kesehatan'),
-    text: form('masalah_kesehatan_ess'),
-    message: 'Sebutkan masalah kesehatan kamu',
-    focus: form('masalah_kesehatan_ess'),
-  },
-  {
-    failsWhen: 'unanswered',
-    answer: form('alergi_makanan_tertentu'),
-    message: 'alergi makanan tertentu wajib diisi',
-    focus: form('alergi_makanan_tertentu_ess'),
-  },
-  {
-    failsWhen: 'yaWithoutText',
-    answer: form('alergi_makanan_tertentu'),
-    text: form('alergi_makanan_tertentu_ess'),
-    message: 'Sebutkan alergi makanan tertentu kamu',
-    focus: form('alergi_makanan_tertentu_ess'),
-  },
-  {
-    failsWhen: 'unanswered',
-    answer: form('alergi_obat_tertentu'),
-    message: 'alergi obat tertentu wajib diisi',
-    focus: form('alergi_obat_tertentu_ess'),
-  },
-  {
-    failsWhen: 'yaWithoutText',
-    answer: form('alergi_obat_tertentu'),
-    text: form('alergi_obat_tertentu_ess'),
-    message: 'Sebutkan alergi obat kamu',
-    focus: form('alergi_obat_tertentu_ess'),
-  },
-  {
-    failsWhen: 'unanswered',
-    answer: form('asma'),
-    message: 'asma wajib diisi',
-    focus: null,
-  },
-  {
-    failsWhen: 'unanswered',
-    answer: form('minum_obat'),
-    message: 'minum obat wajib diisi',
-    focus: form('minum_obat_ess'),
-  },
-  {
-    failsWhen: 'yaWithoutText',
-    answer: form('minum_obat'),
-    text: form('minum_obat_ess'),
-    message: 'Sebutkan obat yang saat ini kamu konsumsi',
-    focus: form('minum_obat_ess'),
-  },
-  {
-    failsWhen: 'unanswered',
-    answer: form('pernah_opname'),
-    message: 'pernah opname wajib diisi',
-    focus: form('opname_usia'),
-  },
-  {
-    failsWhen: 'yaWithoutText',
-    answer: form('pernah_opname'),
-    text: form('opname_usia'),
-    message: 'Sebutkan usia berapa kamu pernah masuk rumah sakit',
-    focus: form('opname_usia'),
-  },
-  {
-    failsWhen: 'yaWithoutText',
-    answer: form('pernah_opname'),
-    text: form('opname_penyakit'),
-    message: 'Sebutkan Nama penyakit',
-    focus: form('opname_penyakit'),
-  },
-  {
-    failsWhen: 'unanswered',
-    answer: form('cedera_serius'),
-    message: 'cedera serius wajib diisi',
-    focus: form('cedera_serius_ess'),
-  },
-  {
-    failsWhen: 'yaWithoutText',
-    answer: form('cedera_serius'),
-    text: form('cedera_serius_ess'),
-    message: 'Sebutkan cedera serius yang pernah kamu alami',
-    focus: form('cedera_serius_ess'),
-  },
-  {
-    failsWhen: 'unanswered',
-    answer: form('riwayat_kejang_berulang'),
-    message: 'riwayat kejang berulang wajib diisi',
-    focus: null,
-  },
-  {
-    failsWhen: 'unanswered',
-    answer: form('riwayat_pingsan'),
-    message: 'riwayat pingsan wajib diisi',
-    focus: null,
-  },
-  {
-    failsWhen: 'yaWithoutText',
-    answer: cekTekananDarah,
-    text: hasil('tekanan_darah'),
-    message: 'Tekanan Darah wajib di isi',
-    focus: null,
-  },
+export const completenessChecks: readonly Check[] = [
+  unanswered(
+    form('masalah_kesehatan'),
+    'masalah kesehatan wajib diisi',
+    form('masalah_kesehatan_ess'),
+  ),
+  yaWithoutText(
+    form('masalah_kesehatan'),
+    form('masalah_kesehatan_ess'),
+    'Sebutkan masalah kesehatan kamu',
+    form('masalah_kesehatan_ess'),
+  ),
+  unanswered(
+    form('alergi_makanan_tertentu'),
+    'alergi makanan tertentu wajib diisi',
+    form('alergi_makanan_tertentu_ess'),
+  ),
+  yaWithoutText(
+    form('alergi_makanan_tertentu'),
+    form('alergi_makanan_tertentu_ess'),
+    'Sebutkan alergi makanan tertentu kamu',
+    form('alergi_makanan_tertentu_ess'),
+  ),
+  unanswered(
+    form('alergi_obat_tertentu'),
+    'alergi obat tertentu wajib diisi',
+    form('alergi_obat_tertentu_ess'),
+  ),
+  yaWithoutText(
+    form('alergi_obat_tertentu'),
+    form('alergi_obat_tertentu_ess'),
+    'Sebutkan alergi obat kamu',
+    form('alergi_obat_tertentu_ess'),
+  ),
+  unanswered(form('asma'), 'asma wajib diisi', null),
+  unanswered(form('minum_obat'), 'minum obat wajib diisi', form('minum_obat_ess')),
+  yaWithoutText(
+    form('minum_obat'),
+    form('minum_obat_ess'),
+    'Sebutkan obat yang saat ini kamu konsumsi',
+    form('minum_obat_ess'),
+  ),
+  unanswered(form('pernah_opname'), 'pernah opname wajib diisi', form('opname_usia')),
+  yaWithoutText(
+    form('pernah_opname'),
+    form('opname_usia'),
+    'Sebutkan usia berapa kamu pernah masuk rumah sakit',
+    form('opname_usia'),
+  ),
+  yaWithoutText(
+    form('pernah_opname'),
+    form('opname_penyakit'),
+    'Sebutkan Nama penyakit',
+    form('opname_penyakit'),
+  ),
+  unanswered(form('cedera_serius'), 'cedera serius wajib diisi', form('cedera_serius_ess')),
+  yaWithoutText(
+    form('cedera_serius'),
+    form('cedera_serius_ess'),
+    'Sebutkan cedera serius yang pernah kamu alami',
+    form('cedera_serius_ess'),
+  ),
+  unanswered(form('riwayat_kejang_berulang'), 'riwayat kejang berulang wajib diisi', null),
+  unanswered(form('riwayat_pingsan'), 'riwayat pingsan wajib diisi', null),
+  yaWithoutText(cekTekananDarah, hasil('tekanan_darah'), 'Tekanan Darah wajib di isi', null),
 ];
-
-export function fails(check: CompletenessCheck, read: (id: AnswerId) => string): boolean {
-  if (check.failsWhen === 'unanswered') return read(check.answer) === '';
-  return read(check.answer) === '1' && read(check.text!) === '';
-}
-
-/** The first check that fails, or null when the questionnaire may go on. */
-export function firstFailingCheck(read: (id: AnswerId) => string): CompletenessCheck | null {
-  return completenessChecks.find((check) => fails(check, read)) ?? null;
-}

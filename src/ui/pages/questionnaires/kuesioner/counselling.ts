@@ -1,15 +1,19 @@
 import type { FormKuesionerKey } from '../../../../models/custom_form_kuesioner';
 import { form } from './answer_id';
-import { always, type TableEntry, type TopicRow } from '../../../questionnaire/form_definition';
+import { always, type ToggleRow } from '../../../questionnaire/form_definition';
+import type { KuesionerEntry } from './kuesioner_rules';
 
 // Topics on which the pupil wants education material or counselling: any number of them, and
 // one free text. A topic is "0" until chosen, "1" while chosen.
 
-function topic(prompt: string, key: FormKuesionerKey): TopicRow {
-  return { kind: 'topic', no: null, prompt, key: form(key), shownWhen: always };
+function topic(prompt: string, key: FormKuesionerKey): ToggleRow {
+  return { prompt, key: form(key), on: '1', off: '0' };
 }
 
-export const counsellingTopics: readonly TopicRow[] = [
+const topicsInstruction =
+  'Klik pada hal -hal yang ingin kamu ketahui di bawah ini (boleh lebih dari satu, meskipun kamu tidak mengalami masalah terkait hal-hal tersebut) :';
+
+export const counsellingTopics: readonly ToggleRow[] = [
   topic('Berat Badan', 'berat_badan'),
   topic('Tinggi Badan', 'tinggi_badan'),
   topic('Postur Tubuh', 'postur_tubuh'),
@@ -35,14 +39,14 @@ export const counsellingTopics: readonly TopicRow[] = [
   topic('Napza', 'napza'),
 ];
 
-export const counselling: readonly TableEntry[] = [
+export const counselling: readonly KuesionerEntry[] = [
   {
     kind: 'text',
     lines: [
       [{ text: 'Bahan Edukasi dan Konseling', bold: true }],
       [
         {
-          text: 'Klik pada hal -hal yang ingin kamu ketahui di bawah ini (boleh lebih dari satu, meskipun kamu tidak mengalami masalah terkait hal-hal tersebut) :',
+          text: topicsInstruction,
           bold: true,
         },
       ],
@@ -51,7 +55,7 @@ export const counselling: readonly TableEntry[] = [
     gap: 30,
     shownWhen: always,
   },
-  ...counsellingTopics,
+  { kind: 'toggles', label: topicsInstruction, rows: counsellingTopics, shownWhen: always },
   {
     // The free text always takes input; nothing moves the focus to it.
     kind: 'question',

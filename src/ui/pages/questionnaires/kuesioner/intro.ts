@@ -1,8 +1,9 @@
-import { always, type TableEntry } from '../../../questionnaire/form_definition';
+import { always } from '../../../questionnaire/form_definition';
+import type { KuesionerEntry } from './kuesioner_rules';
 
 // The heading and the instructions above section A.
 
-const headingLine = (text: string, size: number): TableEntry => ({
+const headingLine = (text: string, size: number): KuesionerEntry => ({
   kind: 'text',
   lines: [[{ text, bold: true }]],
   size,
@@ -10,7 +11,7 @@ const headingLine = (text: string, size: number): TableEntry => ({
   shownWhen: always,
 });
 
-export const intro: readonly TableEntry[] = [
+export const intro: readonly KuesionerEntry[] = [
   headingLine('RAHASIA', 26),
   headingLine('KUESIONER', 18),
   headingLine('VENTARAL KESEHATAN', 18),

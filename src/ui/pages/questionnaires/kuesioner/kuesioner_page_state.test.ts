@@ -3,7 +3,7 @@ import { FormKuesionerModel, HasilModel } from '../../../../models/custom_form_k
 import { hasilKey, q1Key } from '../../../../models/pref_keys';
 import { createTestServices } from '../../../../test/fake_services';
 import { cekTekananDarah, form, hasil, type AnswerId } from './answer_id';
-import { answerAll } from '../../../questionnaire/answering';
+import { answerAll } from '../../../../test/answering';
 import { KuesionerPageState } from './kuesioner_page_state';
 
 const props = {

@@ -1,27 +1,28 @@
 import { describe, expect, it } from 'vitest';
 import { formKuesionerKeys, hasilKeys } from '../../../../models/custom_form_kuesioner';
-import { cekTekananDarah, form, hasil, type AnswerId } from './answer_id';
+import { cekTekananDarah, form, hasil } from './answer_id';
 import { kuesionerTable } from './kuesioner_table';
 import {
   fieldsOf,
   isChosen,
-  tidakYa,
+  type AnswerId as EngineAnswerId,
   type AnswerOption,
 } from '../../../questionnaire/form_definition';
+import { isAnswered, tidakYa } from './kuesioner_rules';
 
 /** Every value the tables let the pupil give, with the kind of control that gives it. */
-function servedValues(): [AnswerId, string][] {
-  return kuesionerTable.flatMap((entry): [AnswerId, string][] => {
+function servedValues(): [EngineAnswerId, string][] {
+  return kuesionerTable.flatMap((entry): [EngineAnswerId, string][] => {
     switch (entry.kind) {
       case 'question':
         return [
-          ...(entry.options.length > 0 ? [[entry.key, 'choice'] as [AnswerId, string]] : []),
-          ...fieldsOf(entry).map((field): [AnswerId, string] => [field.key, 'text']),
+          ...(entry.options.length > 0 ? [[entry.key, 'choice'] as [EngineAnswerId, string]] : []),
+          ...fieldsOf(entry).map((field): [EngineAnswerId, string] => [field.key, 'text']),
         ];
-      case 'topic':
-        return [[entry.key, 'topic']];
+      case 'toggles':
+        return entry.rows.map((row): [EngineAnswerId, string] => [row.key, 'topic']);
       case 'grid':
-        return entry.columns.map((column): [AnswerId, string] => [column.key, 'choice']);
+        return entry.columns.map((column): [EngineAnswerId, string] => [column.key, 'choice']);
       default:
         return [];
     }
@@ -31,7 +32,7 @@ function servedValues(): [AnswerId, string][] {
 describe('the question tables', () => {
   it('serve every key of both records exactly once, and the blood-pressure answer', () => {
     const ids = servedValues().map(([id]) => id);
-    const expected = [
+    const expected: EngineAnswerId[] = [
       ...formKuesionerKeys.map(form),
       ...hasilKeys.map(hasil),
       cekTekananDarah,
@@ -69,7 +70,7 @@ describe('the question tables', () => {
       for (const [code, effect] of Object.entries(entry.onTap)) {
         if (!effect.focus) continue;
         expect(code).not.toBe('0');
-        expect(entry.followUp?.enabledWhen).toBe('answered');
+        expect(entry.followUp?.enabledWhen).toBe(isAnswered);
         expect(fieldsOf(entry).some((f) => f.key === effect.focus && f.focusable)).toBe(true);
       }
     }

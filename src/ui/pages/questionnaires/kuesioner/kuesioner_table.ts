@@ -1,7 +1,7 @@
 import { counselling } from './counselling';
 import { intro } from './intro';
 import { measurements } from './measurements';
-import type { TableEntry } from '../../../questionnaire/form_definition';
+import type { KuesionerEntry } from './kuesioner_rules';
 import { sectionA } from './section_a';
 import { sectionB } from './section_b';
 import { sectionC } from './section_c';
@@ -9,7 +9,7 @@ import { sectionD } from './section_d';
 import { sectionE } from './section_e';
 
 /** The whole questionnaire, top to bottom; "Lanjut" follows it. */
-export const kuesionerTable: readonly TableEntry[] = [
+export const kuesionerTable: readonly KuesionerEntry[] = [
   ...intro,
   ...sectionA,
   ...sectionB,

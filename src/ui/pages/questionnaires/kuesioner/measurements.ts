@@ -1,17 +1,12 @@
 import { cekTekananDarah, hasil } from './answer_id';
-import {
-  always,
-  noTapEffect,
-  tidakYa,
-  type TableEntry,
-  choiceQuestion,
-} from '../../../questionnaire/form_definition';
+import { always, noTapEffect } from '../../../questionnaire/form_definition';
+import { choiceQuestion, tidakYa, whileAnswered, type KuesionerEntry } from './kuesioner_rules';
 
 // Measurements and examinations: the whole measurement record. They follow section D with no
 // header of their own. The blood-pressure answer itself is stored nowhere: the page derives it
 // from the first reading when it opens.
 
-export const measurements: readonly TableEntry[] = [
+export const measurements: readonly KuesionerEntry[] = [
   choiceQuestion('Gigi berlubang / Karies', hasil('gigi_berlubang_karies')),
   choiceQuestion('Gusi Bengkak', hasil('gusi_bengkak')),
   {
@@ -88,7 +83,7 @@ export const measurements: readonly TableEntry[] = [
   },
   {
     kind: 'grid',
-    no: null,
+    label: 'Kondisi mata',
     prompt: 'Kondisi',
     columns: [
       { label: 'Mata Kanan', key: hasil('tajam_penglihatan') },
@@ -101,6 +96,6 @@ export const measurements: readonly TableEntry[] = [
       { label: 'Low Vision', code: '1' },
       { label: 'Kebutaan', code: '2' },
     ],
-    shownWhen: { answered: hasil('kacamata') },
+    shownWhen: whileAnswered(hasil('kacamata')),
   },
 ];

@@ -5,11 +5,15 @@ import {
   boldText,
   header,
   noTapEffect,
-  tidakYa,
   type QuestionRow,
-  type TableEntry,
-  choiceQuestion,
 } from '../../../questionnaire/form_definition';
+import {
+  choiceQuestion,
+  isAnswered,
+  tidakYa,
+  type KuesionerEntry,
+  type Pupil,
+} from './kuesioner_rules';
 
 // A. The pupil's own health history. After "Ya" most questions ask for details; "Tidak" empties
 // them again.
@@ -25,7 +29,7 @@ function jikaYaQuestion(
   key: FormKuesionerKey,
   detail: FormKuesionerKey,
   { focus }: { focus: boolean },
-): QuestionRow {
+): QuestionRow<Pupil> {
   return {
     kind: 'question',
     no: null,
@@ -33,7 +37,7 @@ function jikaYaQuestion(
     key: form(key),
     options: tidakYa,
     followUp: {
-      enabledWhen: 'answered',
+      enabledWhen: isAnswered,
       beside: { option: '1', line: [{ key: form(detail), hint: jikaYa, focusable: focus }] },
     },
     shownWhen: always,
@@ -44,7 +48,7 @@ function jikaYaQuestion(
   };
 }
 
-export const sectionA: readonly TableEntry[] = [
+export const sectionA: readonly KuesionerEntry[] = [
   header('A. Riwayat Kesehatan Anak'),
   {
     kind: 'text',
@@ -80,7 +84,7 @@ export const sectionA: readonly TableEntry[] = [
     key: form('pernah_opname'),
     options: tidakYa,
     followUp: {
-      enabledWhen: 'answered',
+      enabledWhen: isAnswered,
       beside: {
         option: '1',
         line: [

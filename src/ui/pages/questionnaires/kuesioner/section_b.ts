@@ -1,16 +1,11 @@
 import { form } from './answer_id';
-import {
-  header,
-  noTapEffect,
-  tidakYa,
-  type TableEntry,
-  choiceQuestion,
-} from '../../../questionnaire/form_definition';
+import { header, noTapEffect } from '../../../questionnaire/form_definition';
+import { choiceQuestion, kelasAtLeast, tidakYa, type KuesionerEntry } from './kuesioner_rules';
 
 // B. Immunisation. The school-class questions show only to pupils who have reached that class;
 // the class-5 answer is stored under the key that names class 3.
 
-export const sectionB: readonly TableEntry[] = [
+export const sectionB: readonly KuesionerEntry[] = [
   header('B. Riwayat Imunisasi'),
   choiceQuestion('Apakah kamu memiliki catatan imunisasi ?', form('memiliki_catatan_imunisasi')),
   choiceQuestion(
@@ -28,7 +23,7 @@ export const sectionB: readonly TableEntry[] = [
     key: form('pada_sd_kelas_2_mendapat_imunisasi'),
     options: tidakYa,
     followUp: null,
-    shownWhen: { kelasAtLeast: 2 },
+    shownWhen: kelasAtLeast(2),
     onTap: noTapEffect,
   },
   {
@@ -38,7 +33,7 @@ export const sectionB: readonly TableEntry[] = [
     key: form('pada_sd_kelas_3_mendapat_imunisasi'),
     options: tidakYa,
     followUp: null,
-    shownWhen: { kelasAtLeast: 5 },
+    shownWhen: kelasAtLeast(5),
     onTap: noTapEffect,
   },
 ];

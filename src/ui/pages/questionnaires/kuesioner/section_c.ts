@@ -7,8 +7,8 @@ import {
   noTapEffect,
   type AnswerOption,
   type QuestionRow,
-  type TableEntry,
 } from '../../../questionnaire/form_definition';
+import type { KuesionerEntry, Pupil } from './kuesioner_rules';
 
 // C. Family health history: twelve diseases, each "Tidak", "Ya" or "Tidak Tahu".
 
@@ -18,7 +18,7 @@ const tidakYaTidakTahu: readonly AnswerOption[] = [
   { label: 'Tidak Tahu', code: '2' },
 ];
 
-function item(no: string, prompt: string, key: FormKuesionerKey): QuestionRow {
+function item(no: string, prompt: string, key: FormKuesionerKey): QuestionRow<Pupil> {
   return {
     kind: 'question',
     no,
@@ -31,7 +31,7 @@ function item(no: string, prompt: string, key: FormKuesionerKey): QuestionRow {
   };
 }
 
-export const sectionC: readonly TableEntry[] = [
+export const sectionC: readonly KuesionerEntry[] = [
   header('C. Riwayat Kesehatan Keluarga'),
   boldText('Apakah orangtuamu atau anggota keluarga lain menderita :'),
   item('a.', 'a. Tuberkulosis (TBC)', 'tuberkulosis'),

@@ -3,11 +3,9 @@ import {
   always,
   header,
   noTapEffect,
-  tidakYa,
   type AnswerOption,
-  type TableEntry,
-  choiceQuestion,
 } from '../../../questionnaire/form_definition';
+import { tidakYa, type KuesionerEntry, choiceQuestion } from './kuesioner_rules';
 
 // D. Lifestyle. The two detail fields always take input and no tap empties them.
 
@@ -18,7 +16,7 @@ const frekuensi: readonly AnswerOption[] = [
   { label: 'Tidak Pernah', code: '0' },
 ];
 
-export const sectionD: readonly TableEntry[] = [
+export const sectionD: readonly KuesionerEntry[] = [
   header('D. Gaya Hidup'),
   {
     kind: 'question',

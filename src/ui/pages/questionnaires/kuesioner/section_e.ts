@@ -1,22 +1,21 @@
 import { form } from './answer_id';
+import { boldText, header, noTapEffect } from '../../../questionnaire/form_definition';
 import {
-  boldText,
-  header,
-  noTapEffect,
-  tidakYa,
-  type ShownWhen,
-  type TableEntry,
   choiceQuestion,
-} from '../../../questionnaire/form_definition';
+  olderThan,
+  tidakYa,
+  type KuesionerEntry,
+  type KuesionerShowRule,
+} from './kuesioner_rules';
 
 // E. Reproductive health, for pupils older than 10: one block for boys, one for girls. No tap
 // clears another answer: "Belum Menstruasi" keeps what the next questions hold.
 
-const putera: ShownWhen = { umurAbove: 10, jenisKelamin: 'L' };
-const puteri: ShownWhen = { umurAbove: 10, jenisKelamin: 'P' };
+const putera: KuesionerShowRule = olderThan(10, 'L');
+const puteri: KuesionerShowRule = olderThan(10, 'P');
 const judul = 'E. Kesehatan Reproduksi';
 
-export const sectionE: readonly TableEntry[] = [
+export const sectionE: readonly KuesionerEntry[] = [
   header(judul, putera),
   boldText('Peserta Didik Putera', putera),
   choiceQuestion('Apakah kamu pernah mimpi basah ?', form('putera_mimpi_basah'), {

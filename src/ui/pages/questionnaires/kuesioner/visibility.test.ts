@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { hasil, type AnswerId } from './answer_id';
 import { kuesionerTable } from './kuesioner_table';
-import { isShown, type Pupil } from '../../../questionnaire/visibility';
+import { isShown } from '../../../questionnaire/visibility';
+import type { Pupil } from './kuesioner_rules';
 
 const kelas2 = 'Apakah kamu pada saat SD kelas 2 mendapat imunisasi ?';
 const kelas5 = 'Apakah kamu pada saat SD kelas 5 mendapat imunisasi ?';
@@ -14,10 +15,11 @@ const eyeGrid = 'Kondisi';
 function shown(pupil: Partial<Pupil>, answers: Partial<Record<AnswerId, string>> = {}): string[] {
   const full = { kelas: '8', jenisKelamin: 'L', umur: '13', ...pupil };
   return kuesionerTable
-    .filter((entry) => isShown(entry.shownWhen, full, (id) => answers[id] ?? ''))
+    .filter((entry) => isShown(entry.shownWhen, full, (id) => answers[id as AnswerId] ?? ''))
     .map((entry) => {
       if (entry.kind === 'header') return entry.title;
       if (entry.kind === 'text') return entry.lines[0][0].text;
+      if (entry.kind === 'toggles') return entry.label;
       return entry.prompt;
     });
 }

@@ -1,0 +1,49 @@
+// @vitest-environment jsdom
+import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it } from 'vitest';
+import { createTestServices } from '../../test/fake_services';
+import { throwawayForm } from '../../test/throwaway_form';
+import { QuestionnaireState } from './questionnaire_state';
+import { FormEntries, QuestionSheet } from './questionnaire_view';
+
+afterEach(cleanup);
+
+function draw(umur = 12) {
+  const services = createTestServices();
+  const state = new QuestionnaireState(services, throwawayForm, { umur });
+  render(
+    <QuestionSheet color="#123456">
+      <FormEntries entries={throwawayForm.entries} pupil={state.pupil} sheet={state} />
+    </QuestionSheet>,
+  );
+  return { state, user: userEvent.setup() };
+}
+
+const question = (prompt: string) => screen.getByRole('group', { name: prompt });
+
+describe('the renderer, on a form it does not know', () => {
+  it('draws the row shown by a code once it is given, and enables the field beside "Ya"', async () => {
+    const { user } = draw();
+    const field = within(question('Pernah sakit?')).getByRole('textbox', { name: 'Sebutkan' });
+    expect(field).toBeDisabled();
+    expect(screen.queryByRole('group', { name: 'Berapa kali?' })).toBeNull();
+
+    await user.click(within(question('Pernah sakit?')).getByRole('radio', { name: 'Ya' }));
+    expect(field).toBeEnabled();
+    // Taken once the tap that enables it has been drawn.
+    await waitFor(() => expect(field).toHaveFocus());
+    expect(question('Berapa kali?')).toBeInTheDocument();
+
+    await user.type(field, 'Flu');
+    await user.click(within(question('Pernah sakit?')).getByRole('radio', { name: 'Tidak' }));
+    expect(field).toHaveValue('');
+    expect(screen.queryByRole('group', { name: 'Berapa kali?' })).toBeNull();
+  });
+
+  it('never draws a row its pupil rule leaves out', async () => {
+    const { state } = draw(9);
+    act(() => state.store.change([['t.Pernah', '0']]));
+    expect(screen.queryByRole('group', { name: 'Berapa kali?' })).toBeNull();
+  });
+});
