@@ -1,4 +1,5 @@
-import type { Services } from '../app/services';
+import type { HttpClient } from '../platform/http';
+import { describeError } from '../shared/describe_error';
 
 /** What the pupil sees when a request fails for any reason. */
 export const requestFailedMessage = 'Terjadi error, silahkan coba lagi nanti';
@@ -8,7 +9,7 @@ export const requestFailedMessage = 'Terjadi error, silahkan coba lagi nanti';
  * than 200 and on a body that is not JSON.
  */
 export async function postForJson(
-  services: Pick<Services, 'http'>,
+  services: { http: HttpClient },
   url: string,
   body: string,
   onReply?: (reply: object) => void,
@@ -25,5 +26,5 @@ export async function postForJson(
 
 /** A failure's line for the diagnostic log; never a body or the key. */
 export function describeFailure(error: unknown): string {
-  return `loading failed! (${error instanceof Error ? error.message : String(error)})`;
+  return `loading failed! (${describeError(error)})`;
 }

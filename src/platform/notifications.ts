@@ -10,6 +10,7 @@ import {
 import type { PluginListenerHandle } from '@capacitor/core';
 import { reportSilentError } from './diagnostics';
 import { platformName } from './native';
+import { notificationWeekday } from '../shared/domain_rules';
 
 /** Receives the payload text of a tapped notification (none when it carries none). */
 export type NotificationTapHandler = (payload: string | undefined) => void;
@@ -185,7 +186,7 @@ export class LocalNotificationService implements NotificationService {
       ...this.content(reminder),
       schedule: {
         on: {
-          weekday: local.getDay() + 1, // the plugin counts Sunday as 1
+          weekday: notificationWeekday(local),
           hour: local.getHours(),
           minute: local.getMinutes(),
           second: local.getSeconds(),

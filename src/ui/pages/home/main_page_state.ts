@@ -8,17 +8,11 @@ import { jenjangStyle, primaryTextStyle, regular, textStyle } from '../../../sha
 import { route } from '../../../app/routes';
 import type { LevelPageProps } from '../../core/level_props';
 import { PageState } from '../../core/page_state';
-import { readStoredPupil } from '../../../data/stored_pupil';
+import { pupilFacts, readStoredPupil, umurOf, type PupilFacts } from '../../../data/stored_pupil';
+import { dayOfMonth, tabletWeekdayName, weekdayName } from '../../../shared/domain_rules';
 import { showAlertDialog, tampilkanLoading } from '../../widgets/dialogs';
-import {
-  dayOfMonth,
-  hitungUmur,
-  programmeButtons,
-  readBirthDate,
-  tabletWeekdayName,
-  weekdayName,
-  type ProgrammeButton,
-} from './main_menu_rules';
+import { programmeButtons, type ProgrammeButton } from './main_menu_rules';
+import { describeError } from '../../../shared/describe_error';
 
 const dialogButtonStyle = textStyle(primaryTextStyle, 14, regular);
 
@@ -28,6 +22,8 @@ const signOutMessage = 'Sedang keluar aplikasi';
 export class MainPageState extends PageState {
   prefs: PreferenceStore | null = null;
   dataSiswa: LoginModel | null = null;
+  /** What the menu goes by, from the stored record; null without a readable one. */
+  pupil: PupilFacts | null = null;
   appBarHeight = 56;
   backgroundImage = '';
   kelas = '';
@@ -70,26 +66,22 @@ export class MainPageState extends PageState {
     this.prefs = prefs;
     const now = this.services.clock.now();
     const model = this.readStoredPupil(prefs);
-    const pupil = model?.data ?? null;
-    const readable =
-      pupil !== null &&
-      pupil.kelas !== null &&
-      pupil.jenis_kelamin !== null &&
-      readBirthDate(pupil.tanggal_lahir) !== null;
-    if (pupil !== null && !readable) {
+    const facts = model && pupilFacts(model.data);
+    const readable = facts?.complete ?? false;
+    if (facts && !readable) {
       this.services.log('Home page: the stored pupil lacks its class, sex or birth date');
     }
-    const style = jenjangStyle(pupil?.jenjang_sekolah);
-    const umur =
-      readable && pupil.tanggal_lahir !== null ? hitungUmur(pupil.tanggal_lahir, now) : 0;
+    const style = jenjangStyle(facts?.jenjang);
+    const umur = readable && facts ? (umurOf(facts, now) ?? 0) : 0;
     this.setState(() => {
       this.isLoading = false;
       this.todayWeekday = weekdayName(now);
       this.todayDayOfMonth = dayOfMonth(now);
       this.dataSiswa = model;
+      this.pupil = facts;
       this.recordReadable = readable;
-      this.kelas = pupil?.kelas ?? '';
-      this.jenisKelamin = pupil?.jenis_kelamin ?? '';
+      this.kelas = facts?.kelas ?? '';
+      this.jenisKelamin = facts?.jenisKelamin ?? '';
       this.tabletWeekday = tabletWeekdayName(prefs.getString(hariTtdKey));
       this.buttonColor = style.color;
       this.backgroundImage = style.backgroundImage;
@@ -101,8 +93,7 @@ export class MainPageState extends PageState {
   get programmeButtons(): ProgrammeButton[] {
     if (this.isLoading || !this.recordReadable) return [];
     return programmeButtons({
-      jenjang: this.dataSiswa?.data.jenjang_sekolah ?? null,
-      jenisKelamin: this.jenisKelamin,
+      takesIronTablets: this.pupil?.takesIronTablets ?? false,
       todayWeekday: this.todayWeekday,
       todayDayOfMonth: this.todayDayOfMonth,
       tabletWeekday: this.tabletWeekday,
@@ -112,15 +103,14 @@ export class MainPageState extends PageState {
 
   /** "Kuesioner": the general questionnaire, with the age worked out at the tap. */
   openKuesioner(): void {
-    const birthDate = this.dataSiswa?.data.tanggal_lahir;
-    if (!this.recordReadable || !birthDate) return;
-    const umur = String(hitungUmur(birthDate, this.services.clock.now()));
+    const umur = this.pupil && umurOf(this.pupil, this.services.clock.now());
+    if (!this.recordReadable || umur === null) return;
     this.open(
       route('kuesioner', {
         ...this.levelProps(),
         kelas: this.kelas,
         jenisKelamin: this.jenisKelamin,
-        umur,
+        umur: String(umur),
       }),
     );
   }
@@ -171,13 +161,13 @@ export class MainPageState extends PageState {
       try {
         await prefs.remove(key);
       } catch (error) {
-        log(`Sign-out: ${key} could not be removed: ${describe(error)}`);
+        log(`Sign-out: ${key} could not be removed: ${describeError(error)}`);
       }
     }
     try {
       await this.notifications.cancelAll();
     } catch (error) {
-      log(`Sign-out: notifications could not be cancelled: ${describe(error)}`);
+      log(`Sign-out: notifications could not be cancelled: ${describeError(error)}`);
     }
     const progress = tampilkanLoading(navigator, signOutMessage);
     await this.services.delay(3000);
@@ -208,7 +198,7 @@ export class MainPageState extends PageState {
     try {
       return readStoredPupil(prefs);
     } catch (error) {
-      this.services.log(`Home page: ${describe(error)}`);
+      this.services.log(`Home page: ${describeError(error)}`);
       return null;
     }
   }
@@ -225,8 +215,4 @@ export class MainPageState extends PageState {
       this.opening = false;
     });
   }
-}
-
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }

@@ -6,7 +6,8 @@ import { route } from '../../../app/routes';
 import type { LevelPageProps } from '../../core/level_props';
 import { PageState } from '../../core/page_state';
 import { downloadEarlierAnswers } from '../../../data/earlier_answers';
-import { readStoredPupil } from '../../../data/stored_pupil';
+import { pupilFacts, readStoredPupil } from '../../../data/stored_pupil';
+import { describeError } from '../../../shared/describe_error';
 
 export interface DataSiswaCard {
   readonly title: string;
@@ -39,14 +40,6 @@ export function dataSiswaCards(pupil: LoginData | null, currentYear: number): Da
       value: book == null ? '' : book === '0' ? 'Tidak' : 'Ya',
     },
   ];
-}
-
-/** Girls of junior and senior high school go on to the iron-tablet reminder. */
-export function takesIronTablets(
-  jenisKelamin: string | null | undefined,
-  jenjang: string | null | undefined,
-) {
-  return jenisKelamin === 'P' && (jenjang === 'SMP' || jenjang === 'SMA');
 }
 
 /** The profile page: shows the stored pupil and downloads the earlier answers. */
@@ -86,7 +79,7 @@ export class DataSiswaPageState extends PageState {
     try {
       model = readStoredPupil(this.prefs);
     } catch (error) {
-      this.services.log(`Profile page: ${describe(error)}`);
+      this.services.log(`Profile page: ${describeError(error)}`);
     }
     const pupil = model?.data ?? null;
     const style = jenjangStyle(pupil?.jenjang_sekolah);
@@ -114,15 +107,12 @@ export class DataSiswaPageState extends PageState {
       if (code === null) throw new Error('The stored pupil has no code');
       await downloadEarlierAnswers(this.prefs, this.services.http, { id, code });
     } catch (error) {
-      this.services.log(`Download of earlier answers: ${describe(error)}`);
+      this.services.log(`Download of earlier answers: ${describeError(error)}`);
     }
   }
 
   get mainButtonLabel(): string {
-    return takesIronTablets(
-      this.dataSiswa?.data.jenis_kelamin,
-      this.dataSiswa?.data.jenjang_sekolah,
-    )
+    return this.dataSiswa && pupilFacts(this.dataSiswa.data).takesIronTablets
       ? 'Isi TTD'
       : 'Lanjut';
   }
@@ -130,7 +120,7 @@ export class DataSiswaPageState extends PageState {
   /** The main button: the reminder page for girls of SMP and SMA, else the home page. */
   lanjut(): void {
     if (this.leaving) return;
-    if (takesIronTablets(this.jenisKelamin, this.dataSiswa?.data.jenjang_sekolah)) {
+    if (this.dataSiswa && pupilFacts(this.dataSiswa.data).takesIronTablets) {
       // The iron-tablet reminder page is not part of the application yet: the girls' button
       // opens nothing until its route is added.
       return;
@@ -148,8 +138,4 @@ export class DataSiswaPageState extends PageState {
   private levelProps(): LevelPageProps {
     return { backgroundImage: this.backgroundImage, buttonColor: this.buttonColor };
   }
-}
-
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }

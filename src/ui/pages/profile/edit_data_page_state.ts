@@ -16,6 +16,7 @@ import {
 } from '../enrolment/data_siswa_form_state';
 import { describeFailure, postForJson, requestFailedMessage } from '../../../data/service_request';
 import { readStoredPupil, type PupilIdentity } from '../../../data/stored_pupil';
+import { describeError } from '../../../shared/describe_error';
 
 /**
  * The "updateStudent" body: the pupil's id and code, then the edited pupil under "Siswa",
@@ -75,7 +76,7 @@ export class EditDataPageState extends PageState {
       model = readStoredPupil(this.prefs);
     } catch (error) {
       // The form keeps its defaults; "Simpan" then reports the error.
-      this.services.log(`Profile editor: ${describe(error)}`);
+      this.services.log(`Profile editor: ${describeError(error)}`);
       return;
     }
     const pupil = model.data;
@@ -151,8 +152,4 @@ export class EditDataPageState extends PageState {
     this.leaving = true;
     void this.services.navigator.pushAndRemoveAll(route('dataSiswa', {}));
   }
-}
-
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { hitungUmur, readBirthDate, tabletWeekdayName, weekdayName } from './main_menu_rules';
+import { hitungUmur, readBirthDate, tabletWeekdayName, weekdayName } from './domain_rules';
 
 const originalZone = process.env.TZ;
 afterEach(() => {
