@@ -8,7 +8,8 @@ import { createTestServices } from '../../../test/fake_services';
 import { PageStackView } from '../../core/page_stack_view';
 import { usePageState, PageState } from '../../core/page_state';
 import { DataSiswaForm } from './data_siswa_form';
-import { DataSiswaFormState, type DataSiswaFormValues } from './data_siswa_form_state';
+import type { DataSiswaFormValues } from '../../../data/pupil_records';
+import { DataSiswaFormState } from './data_siswa_form_state';
 
 class HostState extends PageState {
   readonly form: DataSiswaFormState;

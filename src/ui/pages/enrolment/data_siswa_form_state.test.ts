@@ -1,4 +1,5 @@
 import { isValidElement, type ReactElement } from 'react';
+import type { DataSiswaFormValues } from '../../../data/pupil_records';
 import { describe, expect, it, vi } from 'vitest';
 import { LoginData } from '../../../models/data_login_model';
 import { createTestServices, type TestServices } from '../../../test/fake_services';
@@ -10,7 +11,6 @@ import {
   DataSiswaFormState,
   formValuesFromLoginData,
   kelasOptions,
-  type DataSiswaFormValues,
 } from './data_siswa_form_state';
 
 function newForm(values: Partial<DataSiswaFormValues> = {}, jenjang = 'SMP') {

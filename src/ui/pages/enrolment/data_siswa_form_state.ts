@@ -1,3 +1,4 @@
+import type { DataSiswaFormValues } from '../../../data/pupil_records';
 import type { LoginData } from '../../../models/data_login_model';
 import { formatYmd, type Clock } from '../../../platform/clock';
 import type { PageStack } from '../../../platform/navigator';
@@ -69,45 +70,6 @@ export const requiredFieldMessages: Readonly<Record<RequiredField, string>> = {
 /** Any text passes, a single blank too; only the empty text fails. */
 export function checkRequired(field: RequiredField, text: string): string | null {
   return text === '' ? requiredFieldMessages[field] : null;
-}
-
-/** Everything the form holds, as texts. */
-export interface DataSiswaFormValues {
-  namaSekolah: string;
-  nis: string;
-  nik: string;
-  nisn: string;
-  nama: string;
-  orangTua: string;
-  namaKelas: string;
-  /** "yyyy-MM-dd". */
-  tglLahir: string;
-  golonganDarah: string;
-  disabilitas: string;
-  /** "1" to "12"; empty until chosen. */
-  kelas: string;
-  /** "L" or "P"; empty until chosen. */
-  jenisKelamin: string;
-  /** "1" or "0"; empty until chosen. */
-  bukuRapor: string;
-}
-
-/** The pupil as the service's "Siswa" members name it, in the order both senders write them. */
-export function siswaMembers(form: DataSiswaFormValues) {
-  return {
-    no_induk: form.nis,
-    nik: form.nik,
-    no_induk_nasional: form.nisn,
-    nama: form.nama,
-    tanggal_lahir: form.tglLahir,
-    golongan_darah: form.golonganDarah,
-    orangtua: form.orangTua,
-    disabilitas: form.disabilitas,
-    kelas: form.kelas,
-    nama_kelas: form.namaKelas,
-    kelamin: form.jenisKelamin,
-    buku_rapor_kesehatan: form.bukuRapor,
-  };
 }
 
 /** The form's values from a stored pupil; a member the record lacks gives the empty text. */

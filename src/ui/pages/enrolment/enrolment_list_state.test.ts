@@ -2,7 +2,7 @@ import { isValidElement, type ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { SekolahModel } from '../../../models/sekolah_model';
 import { createTestServices, type TestServices } from '../../../test/fake_services';
-import { sortByNama } from './enrolment_list_state';
+import { sortByNama } from '../../../data/enrolment_lists';
 import { routeOf } from '../../../app/routes';
 import { KabupatenKotaPageState } from './kabupaten_kota_page_state';
 import { PuskesmasPageState } from './puskesmas_page_state';

@@ -1,23 +1,8 @@
 import type { ReactNode } from 'react';
-import { readJsonList } from '../../../models/json_read';
 import type { Services } from '../../../app/services';
 import { PageState } from '../../core/page_state';
-import { describeFailure, postForJson, requestFailedMessage } from '../../../data/service_request';
-
-/** An entry of the regency, health-centre or school list. */
-export interface ListEntry {
-  readonly id: string;
-  readonly nama: string;
-}
-
-/** Ascending by name in UTF-16 code units: no case folding, no locale ("KOTA" before "Kab."). */
-export function compareNama(a: ListEntry, b: ListEntry): number {
-  return a.nama < b.nama ? -1 : a.nama > b.nama ? 1 : 0;
-}
-
-export function sortByNama<T extends ListEntry>(entries: readonly T[]): T[] {
-  return [...entries].sort(compareNama);
-}
+import type { ListEntry } from '../../../data/enrolment_lists';
+import { describeFailure, requestFailedMessage } from '../../../data/service_request';
 
 /**
  * One list page: loads its list once when it opens, marks the entry tapped last and opens the
@@ -54,15 +39,9 @@ export abstract class EnrolmentListState<T extends ListEntry> extends PageState 
 
   protected abstract nextPage(entry: T): ReactNode;
 
-  protected async loadList(
-    url: string,
-    body: string,
-    read: (element: unknown) => T,
-    onReply?: (reply: object) => void,
-  ): Promise<void> {
+  protected async loadList(load: Promise<readonly T[]>): Promise<void> {
     try {
-      const json = await postForJson(this.services, url, body, onReply);
-      const entries = sortByNama(readJsonList(json, read));
+      const entries = await load;
       this.setState(() => {
         this.isLoading = false;
         this.entries = entries;

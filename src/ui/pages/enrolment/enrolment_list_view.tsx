@@ -1,7 +1,8 @@
 import { CustomButtonRightIcon } from '../../widgets/custom_button_right_icon';
 import { LevelPageFrame } from '../../widgets/level_page_frame';
 import { Spinner } from '../../widgets/spinner';
-import type { EnrolmentListState, ListEntry } from './enrolment_list_state';
+import type { ListEntry } from '../../../data/enrolment_lists';
+import type { EnrolmentListState } from './enrolment_list_state';
 
 export interface EnrolmentListViewProps<T extends ListEntry> {
   title: string;

@@ -4,7 +4,8 @@ import type { HttpResponse } from '../../../platform/http';
 import { createTestServices, type TestServices } from '../../../test/fake_services';
 import type { BirthDatePickerViewProps } from '../../widgets/birth_date_picker_view';
 import { routeOf } from '../../../app/routes';
-import { InputNisPageState, loginDataBody, validateNik } from './input_nis_page_state';
+import { loginDataBody } from '../../../data/pupil_records';
+import { InputNisPageState, validateNik } from './input_nis_page_state';
 
 const school = {
   backgroundImage: 'assets/images/bg_smp.jpg',

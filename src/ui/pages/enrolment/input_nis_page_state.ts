@@ -1,9 +1,7 @@
-import { dataSiswaJsonForLookup, readLookupReply } from '../../../models/data_siswa_json';
-import { isJsonObject, member } from '../../../models/json_read';
+import { lookUpPupil } from '../../../data/pupil_records';
 import { dataSiswaKey } from '../../../models/pref_keys';
 import { formatYmd } from '../../../platform/clock';
 import type { Services } from '../../../app/services';
-import { apiKey, dataSiswaUrl } from '../../../shared/constants';
 import { PageState } from '../../core/page_state';
 import { route } from '../../../app/routes';
 import {
@@ -13,7 +11,7 @@ import {
 } from '../../widgets/birth_date_picker';
 import { TextController } from '../../widgets/text_controller';
 import { defaultTglLahir } from './data_siswa_form_state';
-import { describeFailure, postForJson, requestFailedMessage } from '../../../data/service_request';
+import { describeFailure, requestFailedMessage } from '../../../data/service_request';
 import type { ChosenSchoolParams } from './persetujuan_page_state';
 
 export type InputNisPageProps = ChosenSchoolParams;
@@ -23,11 +21,6 @@ export function validateNik(text: string): string | null {
   if (text.length === 0) return 'Harap diisi nik kamu';
   if (text.length < 16) return 'NIK harus 16 Karakter, mohon cek kembali';
   return null;
-}
-
-/** The "loginData" body; "nis" carries the NIK. */
-export function loginDataBody(key: string, idSekolah: string, nik: string, dob: string): string {
-  return JSON.stringify({ key, sekolah_id: idSekolah, nis: nik, dob });
 }
 
 /** The look-up by NIK and birth date: a found pupil is stored, anyone else registers. */
@@ -75,28 +68,17 @@ export class InputNisPageState extends PageState {
 
   async loadDataSiswa(nik: string, dob: string): Promise<void> {
     this.setState(() => (this.isLoading = true));
-    let reply: unknown;
+    let stored: string | null;
     try {
-      reply = await postForJson(
-        this.services,
-        dataSiswaUrl,
-        loginDataBody(apiKey, this.props.idSekolah, nik, dob),
-      );
+      stored = await lookUpPupil(this.services.http, this.props.idSekolah, nik, dob);
     } catch (error) {
       this.failed(error);
       return;
     }
     this.setState(() => (this.isLoading = false));
 
-    if (!isJsonObject(reply) || member(reply, 'status') !== 'success') {
+    if (stored === null) {
       if (this.mounted) void this.services.navigator.push(this.registerPage(nik, dob));
-      return;
-    }
-    let stored: string;
-    try {
-      stored = dataSiswaJsonForLookup(readLookupReply(member(reply, 'data')));
-    } catch (error) {
-      this.failed(error);
       return;
     }
     // Stored even when the pupil has left the page meanwhile; only the page change needs it.

@@ -1,16 +1,11 @@
-import { KabKotaModel } from '../../../models/kab_kota_model';
+import { getKabupatenKota } from '../../../data/enrolment_lists';
+import type { KabKotaModel } from '../../../models/kab_kota_model';
 import type { Services } from '../../../app/services';
-import { apiKey, kabKotaUrl, provinsiCode } from '../../../shared/constants';
 import { route } from '../../../app/routes';
 import type { LevelParams } from '../../core/level_props';
 import { EnrolmentListState } from './enrolment_list_state';
 
 export type KabupatenKotaPageProps = LevelParams;
-
-/** The "getKota" body. */
-export function kotaBody(key: string, provinsi: string): string {
-  return JSON.stringify({ key, provinsi });
-}
 
 /** The regencies and cities of the province. */
 export class KabupatenKotaPageState extends EnrolmentListState<KabKotaModel> {
@@ -27,12 +22,10 @@ export class KabupatenKotaPageState extends EnrolmentListState<KabKotaModel> {
 
   loadDataKabupaten(): Promise<void> {
     return this.loadList(
-      kabKotaUrl,
-      kotaBody(apiKey, provinsiCode),
-      KabKotaModel.fromJson,
-      (reply) =>
+      getKabupatenKota(this.services.http, (reply) =>
         // The reply object's own text form: none of its content reaches the log.
         this.services.log(Object.prototype.toString.call(reply)),
+      ),
     );
   }
 

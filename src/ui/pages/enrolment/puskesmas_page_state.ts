@@ -1,6 +1,6 @@
-import { PuskesmasModel } from '../../../models/puskesmas_model';
+import { getPuskesmas } from '../../../data/enrolment_lists';
+import type { PuskesmasModel } from '../../../models/puskesmas_model';
 import type { Services } from '../../../app/services';
-import { apiKey, puskesmasUrl } from '../../../shared/constants';
 import { route } from '../../../app/routes';
 import type { LevelParams } from '../../core/level_props';
 import { EnrolmentListState } from './enrolment_list_state';
@@ -8,11 +8,6 @@ import { EnrolmentListState } from './enrolment_list_state';
 export interface PuskesmasPageProps extends LevelParams {
   /** The id of the tapped regency or city, as the service sent it. */
   idKota: string;
-}
-
-/** The "getPuskesmas" body. */
-export function puskesmasBody(key: string, kota: string): string {
-  return JSON.stringify({ key, kota });
 }
 
 /** The health centres of one regency or city. */
@@ -29,11 +24,7 @@ export class PuskesmasPageState extends EnrolmentListState<PuskesmasModel> {
   }
 
   loadDataPuskesmas(): Promise<void> {
-    return this.loadList(
-      puskesmasUrl,
-      puskesmasBody(apiKey, this.props.idKota),
-      PuskesmasModel.fromJson,
-    );
+    return this.loadList(getPuskesmas(this.services.http, this.props.idKota));
   }
 
   protected nextPage(entry: PuskesmasModel) {

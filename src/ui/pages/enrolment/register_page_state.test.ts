@@ -3,12 +3,8 @@ import { describe, expect, it } from 'vitest';
 import type { HttpResponse } from '../../../platform/http';
 import { createTestServices, type TestServices } from '../../../test/fake_services';
 import { routeOf } from '../../../app/routes';
-import {
-  customRegisterModel,
-  newStudentBody,
-  RegisterPageState,
-  registrationRefusalMessage,
-} from './register_page_state';
+import { customRegisterModel, newStudentBody } from '../../../data/pupil_records';
+import { RegisterPageState, registrationRefusalMessage } from './register_page_state';
 
 const props = {
   backgroundImage: 'assets/images/bg_smp.jpg',

@@ -1,21 +1,11 @@
-import { CustomRegisterModel } from '../../../models/custom_register_model';
-import {
-  dataSiswaJsonForRegistration,
-  readRegistrationReply,
-} from '../../../models/data_siswa_json';
-import { isJsonObject, member } from '../../../models/json_read';
+import { registerPupil } from '../../../data/pupil_records';
 import { dataSiswaKey } from '../../../models/pref_keys';
 import type { Services } from '../../../app/services';
-import { registerUrl } from '../../../shared/constants';
 import { PageState } from '../../core/page_state';
 import { route } from '../../../app/routes';
 import { tampilkanLoading, type ProgressDialog } from '../../widgets/dialogs';
-import {
-  DataSiswaFormState,
-  siswaMembers,
-  type DataSiswaFormValues,
-} from './data_siswa_form_state';
-import { describeFailure, postForJson, requestFailedMessage } from '../../../data/service_request';
+import { DataSiswaFormState } from './data_siswa_form_state';
+import { describeFailure, requestFailedMessage } from '../../../data/service_request';
 
 export interface RegisterPageProps {
   backgroundImage: string;
@@ -27,24 +17,6 @@ export interface RegisterPageProps {
   nikAwal: string;
   /** The birth date sent by the look-up, "yyyy-MM-dd". */
   tglLahir: string;
-}
-
-/** The registration record of the form; the page has no e-mail or password field. */
-export function customRegisterModel(
-  form: DataSiswaFormValues,
-  idSekolah: string,
-): CustomRegisterModel {
-  return new CustomRegisterModel({
-    ...siswaMembers(form),
-    sekolah_id: idSekolah,
-    email: '',
-    password: '',
-  });
-}
-
-/** The "newStudent" body: {"Siswa": record}, compact, every text escaped. */
-export function newStudentBody(record: CustomRegisterModel): string {
-  return JSON.stringify({ Siswa: record.toJson() });
 }
 
 /** A refused registration: a NIK of the right length points at the pupil number instead. */
@@ -92,29 +64,23 @@ export class RegisterPageState extends PageState {
     const values = this.form.values();
     const nikLength = values.nik.length;
     const progress = this.tampilkanLoading();
-    const body = newStudentBody(customRegisterModel(values, this.props.idSekolah));
+    const { idSekolah, namaSekolahPilihan, jenjang } = this.props;
 
     let stored: string;
     try {
-      const reply = await postForJson(this.services, registerUrl, body);
-      if (isJsonObject(reply) && member(reply, 'status') === 'failed') {
+      const outcome = await registerPupil(
+        this.services.http,
+        values,
+        { idSekolah, namaSekolah: namaSekolahPilihan, jenjang },
+        this.services.clock.now().getFullYear(),
+      );
+      if (outcome.refused) {
         progress.close();
         this.services.messenger.show(registrationRefusalMessage(nikLength));
         this.sending = false;
         return;
       }
-      const pupil = readRegistrationReply(isJsonObject(reply) ? member(reply, 'data') : undefined);
-      stored = dataSiswaJsonForRegistration(
-        pupil,
-        {
-          orang_tua: values.orangTua,
-          disabilitas: values.disabilitas,
-          raport_kesehatan: values.bukuRapor,
-          jenjang_sekolah: this.props.jenjang,
-          nama_sekolah: this.props.namaSekolahPilihan,
-        },
-        this.services.clock.now().getFullYear(),
-      );
+      stored = outcome.stored;
     } catch (error) {
       this.services.log(`Registration: ${describeFailure(error)}`);
       progress.close();

@@ -1,6 +1,6 @@
-import { SekolahModel } from '../../../models/sekolah_model';
+import { getSekolah } from '../../../data/enrolment_lists';
+import type { SekolahModel } from '../../../models/sekolah_model';
 import type { Services } from '../../../app/services';
-import { apiKey, sekolahUrl } from '../../../shared/constants';
 import { route } from '../../../app/routes';
 import type { LevelParams } from '../../core/level_props';
 import { EnrolmentListState } from './enrolment_list_state';
@@ -8,11 +8,6 @@ import { EnrolmentListState } from './enrolment_list_state';
 export interface SekolahPageProps extends LevelParams {
   /** The id of the tapped health centre, as the service sent it. */
   idPuskesmas: string;
-}
-
-/** The "getSekolah" body. */
-export function sekolahBody(key: string, puskesmas: string): string {
-  return JSON.stringify({ key, puskesmas });
 }
 
 /** Only the schools of the pupil's level, by exact comparison of the level codes. */
@@ -37,11 +32,7 @@ export class SekolahPageState extends EnrolmentListState<SekolahModel> {
   }
 
   loadDataSekolah(): Promise<void> {
-    return this.loadList(
-      sekolahUrl,
-      sekolahBody(apiKey, this.props.idPuskesmas),
-      SekolahModel.fromJson,
-    );
+    return this.loadList(getSekolah(this.services.http, this.props.idPuskesmas));
   }
 
   override get shownEntries(): readonly SekolahModel[] {

@@ -4,7 +4,8 @@ import { dataSiswaKey } from '../../../models/pref_keys';
 import { updateDataStudent } from '../../../shared/constants';
 import { girlInSmp } from '../../../test/pupils';
 import { createTestServices } from '../../../test/fake_services';
-import { EditDataPageState, siswaUpdateBody } from './edit_data_page_state';
+import { siswaUpdateBody } from '../../../data/pupil_records';
+import { EditDataPageState } from './edit_data_page_state';
 
 import { routeOf } from '../../../app/routes';
 

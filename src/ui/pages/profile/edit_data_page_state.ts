@@ -1,34 +1,15 @@
 import type { LoginModel } from '../../../models/data_login_model';
-import { dataSiswaJsonForProfileEdit, readProfileEditReply } from '../../../models/data_siswa_json';
-import { isJsonObject, member } from '../../../models/json_read';
+import { updatePupil } from '../../../data/pupil_records';
 import { dataSiswaKey } from '../../../models/pref_keys';
 import type { PreferenceStore } from '../../../platform/preferences';
 import type { Services } from '../../../app/services';
-import { updateDataStudent } from '../../../shared/constants';
 import { PageState } from '../../core/page_state';
 import { tampilkanLoading } from '../../widgets/dialogs';
 import { route } from '../../../app/routes';
-import {
-  DataSiswaFormState,
-  formValuesFromLoginData,
-  siswaMembers,
-  type DataSiswaFormValues,
-} from '../enrolment/data_siswa_form_state';
-import { describeFailure, postForJson, requestFailedMessage } from '../../../data/service_request';
-import { readStoredPupil, type PupilIdentity } from '../../../data/stored_pupil';
+import { DataSiswaFormState, formValuesFromLoginData } from '../enrolment/data_siswa_form_state';
+import { describeFailure, requestFailedMessage } from '../../../data/service_request';
+import { readStoredPupil } from '../../../data/stored_pupil';
 import { describeError } from '../../../shared/describe_error';
-
-/**
- * The "updateStudent" body: the pupil's id and code, then the edited pupil under "Siswa",
- * every value a text, keys in this fixed order.
- */
-export function siswaUpdateBody(pupil: PupilIdentity, form: DataSiswaFormValues): string {
-  return JSON.stringify({
-    id: pupil.id,
-    code: pupil.code,
-    Siswa: siswaMembers(form),
-  });
-}
 
 /** The message of an update the service refuses, chosen by the length of the NIK sent. */
 export function refusedUpdateMessage(nikLength: number): string {
@@ -110,26 +91,14 @@ export class EditDataPageState extends PageState {
 
     let record: string;
     try {
-      const reply = await postForJson(
-        this.services,
-        updateDataStudent,
-        siswaUpdateBody({ id: this.idSiswa, code: this.codeSiswa }, form),
-      );
-      if (!isJsonObject(reply)) throw new Error('the reply is not a JSON object');
-      if (member(reply, 'status') !== 'success') return stop(refusedUpdateMessage(nikLength));
-      record = dataSiswaJsonForProfileEdit(
+      const outcome = await updatePupil(
+        this.services.http,
         loaded.data,
-        {
-          nama: form.nama,
-          tanggal_lahir: form.tglLahir,
-          orang_tua: form.orangTua,
-          nis: form.nis,
-          nik: form.nik,
-          nisn: form.nisn,
-          disabilitas: form.disabilitas,
-        },
-        readProfileEditReply(member(reply, 'data')),
+        { id: this.idSiswa, code: this.codeSiswa },
+        form,
       );
+      if (outcome.refused) return stop(refusedUpdateMessage(nikLength));
+      record = outcome.stored;
     } catch (error) {
       // No reply, an HTTP status other than 200, a body that is not a JSON object, or a
       // pupil object without a usable "sekolah_id".
