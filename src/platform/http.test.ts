@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { charsetOf, decodeBody, FetchHttpClient } from './http';
 
 const latin1 = (text: string) => new Uint8Array([...text].map((c) => c.charCodeAt(0))).buffer;
@@ -50,5 +50,52 @@ describe('FetchHttpClient', () => {
   it('rejects when no reply arrives', async () => {
     const client = new FetchHttpClient(() => Promise.reject(new TypeError('Failed to fetch')));
     await expect(client.post('u', '{}')).rejects.toThrow('Failed to fetch');
+  });
+
+  describe('time limit', () => {
+    afterEach(() => vi.useRealTimers());
+
+    const neverAnswers = () => new Promise<Response>(() => {});
+    const answersAfter =
+      (ms: number, bodyMs = 0) =>
+      () =>
+        new Promise<Response>((resolve) =>
+          setTimeout(() => {
+            const response = new Response('{}');
+            // A body that is still arriving counts against the limit too.
+            const whole = response.arrayBuffer();
+            response.arrayBuffer = () =>
+              new Promise((done) => setTimeout(() => void whole.then(done), bodyMs));
+            resolve(response);
+          }, ms),
+        );
+
+    it.each([
+      ['no reply at all', neverAnswers],
+      ['a reply that ends after the limit', answersAfter(20_000, 10_001)],
+    ])('fails after 30 s on %s, and aborts the fetch', async (_case, fetchFn) => {
+      vi.useFakeTimers();
+      let signal: AbortSignal | undefined;
+      const client = new FetchHttpClient((_url, init) => {
+        signal = init.signal ?? undefined;
+        return fetchFn();
+      });
+      const reply = client.post('u', '{}');
+      const failed = expect(reply).rejects.toThrow('no reply within 30 s');
+      await vi.advanceTimersByTimeAsync(29_999);
+      expect(signal?.aborted).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      await failed;
+      expect(signal?.aborted).toBe(true);
+    });
+
+    it('lets a reply that is whole just within the limit through', async () => {
+      vi.useFakeTimers();
+      const client = new FetchHttpClient(answersAfter(20_000, 9_999));
+      const reply = client.post('u', '{}');
+      await vi.advanceTimersByTimeAsync(29_999);
+      await expect(reply).resolves.toEqual({ statusCode: 200, body: '{}' });
+      expect(vi.getTimerCount()).toBe(0);
+    });
   });
 });

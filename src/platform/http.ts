@@ -28,15 +28,39 @@ export function decodeBody(bytes: ArrayBuffer, contentType: string | null): stri
 
 export type FetchFn = (input: string, init: RequestInit) => Promise<Response>;
 
-export class FetchHttpClient implements HttpClient {
-  constructor(private readonly fetchFn: FetchFn = (input, init) => fetch(input, init)) {}
+/** How long a request may take, its whole reply included, before it fails. */
+export const requestTimeLimitMs = 30_000;
 
-  async post(url: string, body: string): Promise<HttpResponse> {
+export class FetchHttpClient implements HttpClient {
+  constructor(
+    private readonly fetchFn: FetchFn = (input, init) => fetch(input, init),
+    private readonly timeLimitMs = requestTimeLimitMs,
+  ) {}
+
+  /** Rejects like a lost connection when no whole reply has come within the time limit. */
+  post(url: string, body: string): Promise<HttpResponse> {
+    const controller = new AbortController();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // Raced as well as aborted: a platform fetch may not heed the signal.
+    const timedOut = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => {
+        const error = new Error(`no reply within ${this.timeLimitMs / 1000} s`);
+        controller.abort(error);
+        reject(error);
+      }, this.timeLimitMs);
+    });
+    return Promise.race([this.send(url, body, controller.signal), timedOut]).finally(() =>
+      clearTimeout(timer),
+    );
+  }
+
+  private async send(url: string, body: string, signal: AbortSignal): Promise<HttpResponse> {
     const response = await this.fetchFn(url, {
       method: 'POST',
       headers: { 'Content-Type': 'text/plain; charset=utf-8' },
       body: new TextEncoder().encode(body),
       redirect: 'follow',
+      signal,
     });
     const bytes = await response.arrayBuffer();
     return {

@@ -1,5 +1,9 @@
-import { decodeJsonObject } from '../../models/json_read';
-import { encodePrefEnvelope, requirePrefEnvelope } from '../../models/pref_envelope';
+import {
+  answerCacheText,
+  readAnswerCache,
+  writeAnswerCache,
+  type CachedAnswers,
+} from '../../data/answer_caches';
 import type { PreferenceStore } from '../../platform/preferences';
 import type {
   AnswerId,
@@ -10,10 +14,7 @@ import type {
 } from './form_definition';
 
 /** A record's cache as it was read when the page opened. */
-export interface CachedRecord {
-  readonly status: string;
-  readonly data: AnyAnswerRecord;
-}
+export type CachedRecord = CachedAnswers<AnyAnswerRecord>;
 
 interface Place {
   spec: RecordSpec;
@@ -94,16 +95,14 @@ export class AnswerStore {
   /** Writes every record under its key without waiting; a failed write is not reported. */
   writeAll(): void {
     for (const spec of this.specs) {
-      this.prefs
-        .setString(spec.prefKey, this.envelope(this.records.get(spec.name)!))
-        .catch(() => {});
+      writeAnswerCache(this.prefs, spec.prefKey, this.envelope(this.records.get(spec.name)!));
     }
   }
 
   /** Reads every cached key again, each on its own, and tells every watcher. */
   restore(): void {
     for (const spec of this.specs) {
-      const cache = readCache(this.prefs, spec);
+      const cache = readAnswerCache(this.prefs, spec.prefKey, spec.type);
       this.cached.set(spec.name, cache);
       if (!cache) continue;
       const initial = initialRecord(spec);
@@ -141,7 +140,7 @@ export class AnswerStore {
   private envelope(record: AnyAnswerRecord): string {
     let text = this.encoded.get(record);
     if (text === undefined) {
-      text = encodePrefEnvelope(record.toJson());
+      text = answerCacheText(record);
       this.encoded.set(record, text);
     }
     return text;
@@ -154,15 +153,4 @@ export function initialRecord(spec: RecordSpec): AnyAnswerRecord {
   return new spec.type().withAnswers(
     Object.fromEntries(spec.type.keys.map((key) => [key, initial(key)])),
   );
-}
-
-function readCache(prefs: PreferenceStore, spec: RecordSpec): CachedRecord | null {
-  const text = prefs.getString(spec.prefKey);
-  if (text === null) return null;
-  try {
-    const { status, data } = requirePrefEnvelope(decodeJsonObject(text), spec.type.typeName);
-    return { status, data: spec.type.fromJson(data) };
-  } catch {
-    return null;
-  }
 }

@@ -1,6 +1,6 @@
 import { isValidElement, type ReactElement } from 'react';
-import { describe, expect, it } from 'vitest';
-import type { HttpResponse } from '../../../platform/http';
+import { describe, expect, it, vi } from 'vitest';
+import { FetchHttpClient, type HttpResponse } from '../../../platform/http';
 import { createTestServices, type TestServices } from '../../../test/fake_services';
 import { routeOf } from '../../../app/routes';
 import { customRegisterModel, newStudentBody } from '../../../data/pupil_records';
@@ -249,5 +249,22 @@ describe('failed registration', () => {
     await sending;
     expect(services.navigator.depth).toBe(2);
     expect(services.navigator.routes.at(-1)?.kind).toBe('page');
+  });
+
+  it('a service that never answers fails after 30 s like any other failure', async () => {
+    vi.useFakeTimers();
+    try {
+      const { services, state } = newPage();
+      services.http = new FetchHttpClient(() => new Promise(() => {})) as never;
+      const sending = state.sendData();
+      await vi.advanceTimersByTimeAsync(29_999);
+      expect(services.navigator.routes.at(-1)?.kind).toBe('dialog');
+      await vi.advanceTimersByTimeAsync(1);
+      await sending;
+      expect(services.navigator.routes.every((r) => r.kind === 'page')).toBe(true);
+      expect(services.messenger.last).toBe('Terjadi error, silahkan coba lagi nanti');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
