@@ -470,6 +470,16 @@ describe('failure switches and the control API', () => {
     );
   });
 
+  it.each(['http500', 'notJson'])('a smoking record failed by %s is not kept', async (mode) => {
+    control('fail', { endpoint: 'sendRokok', mode });
+    const reply = await service.handle(
+      'sendRokok',
+      JSON.stringify({ id: girl.id, FormRokok: { active_rokok: '0' } }),
+    );
+    expect(() => JSON.parse(reply.body)).toThrow();
+    expect((await post('getForm', id(girl))).json.rokok).toBeNull();
+  });
+
   it('delays a slow endpoint by delayMs, then answers normally', async () => {
     vi.useFakeTimers();
     control('fail', { endpoint: 'loginData', mode: 'slow', delayMs: 5000 });
