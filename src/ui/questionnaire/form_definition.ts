@@ -93,6 +93,8 @@ export interface FollowUp {
   enabledWhen: 'always' | ((answer: string) => boolean);
   /** The fields that share the row of this option's tile, right of it. */
   beside?: { option: string; line: FieldLine };
+  /** Lines between the prompt and the tiles. */
+  above?: readonly FieldLine[];
   /** Lines under the tiles. */
   below?: readonly FieldLine[];
 }
@@ -103,6 +105,8 @@ export interface TapEffect {
   clear?: readonly AnswerId[];
   /** The field asked to take the focus once the tap has been drawn. */
   focus?: AnswerId;
+  /** Values set in the same step, such as a page value that hides other rows. */
+  set?: readonly (readonly [AnswerId, string])[];
 }
 
 /** Whether a tile is drawn chosen for the row's answer. */
@@ -126,6 +130,10 @@ export interface QuestionRow<P = unknown> {
   onTap: Readonly<Record<string, TapEffect>>;
   /** `isChosen` when absent. */
   chosen?: ChosenRule;
+  /** Codes of the tiles drawn only as wide as their labels, at the left. */
+  fit?: readonly string[];
+  /** The tiles stand side by side, each as wide as its label. */
+  tilesInRow?: boolean;
 }
 
 /** A tile that a tap turns on and off, one of a group of which any number may be on. */
@@ -237,10 +245,14 @@ export function isField(part: FieldSpec | TextPiece): part is FieldSpec {
   return 'key' in part;
 }
 
-/** The fields of a row, beside its tile first, then line by line below. */
+/** The fields of a row, top to bottom: above the tiles, beside a tile, then below. */
 export function fieldsOf(row: QuestionRow<unknown>): FieldSpec[] {
   if (!row.followUp) return [];
-  const lines = [row.followUp.beside?.line ?? [], ...(row.followUp.below ?? [])];
+  const lines = [
+    ...(row.followUp.above ?? []),
+    row.followUp.beside?.line ?? [],
+    ...(row.followUp.below ?? []),
+  ];
   return lines.flat().filter(isField);
 }
 

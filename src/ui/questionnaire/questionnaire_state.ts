@@ -57,7 +57,11 @@ export class QuestionnaireState<P> extends PageState implements AnswerSheet {
   /** A tap on an option tile: the answer, the row's side effects, then the save. */
   choose(row: QuestionRow<never>, code: string): void {
     const effect = row.onTap[code] ?? {};
-    this.store.change([[row.key, code], ...(effect.clear ?? []).map((id) => [id, ''] as const)]);
+    this.store.change([
+      [row.key, code],
+      ...(effect.clear ?? []).map((id) => [id, ''] as const),
+      ...(effect.set ?? []),
+    ]);
     // The field stands beside or under the tapped tile: it is in view already.
     if (effect.focus) this.focusNodes.get(effect.focus)?.requestFocus(false);
   }

@@ -190,7 +190,8 @@ function OptionTileView({
   );
   const chosen = useAnswerAs(sheet, row.key, chosenBy);
   const onTap = useCallback(() => sheet.choose(row, option.code), [sheet, row, option]);
-  return <OptionTile label={option.label} chosen={chosen} onTap={onTap} fit={fit} />;
+  const narrow = fit || row.tilesInRow || row.fit?.includes(option.code);
+  return <OptionTile label={option.label} chosen={chosen} onTap={onTap} fit={narrow} />;
 }
 
 function QuestionView(props: EntryProps<QuestionRow<never>>) {
@@ -212,7 +213,12 @@ function ChoiceQuestion({ entry: row, sheet }: EntryProps<QuestionRow<never>>) {
   return (
     <div role="group" aria-label={row.prompt} className="kq-question">
       {row.prompt && <div className="kq-prompt">{row.prompt}</div>}
-      <div className="kq-tiles">
+      {followUp?.above?.map((line, i) => (
+        <div key={i} className="kq-line kq-above">
+          <FieldLineParts line={line} enabledBy={enabledBy} sheet={sheet} />
+        </div>
+      ))}
+      <div className={row.tilesInRow ? 'kq-tiles kq-tiles-row' : 'kq-tiles'}>
         {row.options.map((option) =>
           followUp?.beside?.option !== option.code ? (
             <OptionTileView key={option.code} row={row} option={option} sheet={sheet} />
