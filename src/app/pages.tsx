@@ -31,6 +31,10 @@ export const pages: Pages = {
     () => import('../ui/pages/questionnaires/kuesioner/kuesioner_page'),
     'KuesionerPage',
   ),
+  FormKuisionerRokok: lazyPage(
+    () => import('../ui/pages/questionnaires/rokok/form_rokok'),
+    'FormKuisionerRokok',
+  ),
   formKuesionerBerhasil: lazyPage(
     () => import('../ui/pages/questionnaires/form_kuesioner_berhasil_page'),
     'FormKuesionerBerhasilPage',

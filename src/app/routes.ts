@@ -26,6 +26,7 @@ export interface RouteProps {
   main: Record<string, never>;
   kuesioner: KuesionerPageProps;
   formKuesionerBerhasil: { backgroundImage: string };
+  FormKuisionerRokok: LevelPageProps;
 }
 
 export type PageName = keyof RouteProps;

@@ -217,11 +217,19 @@ describe('programme taps', () => {
     expect(services.navigator.depth).toBe(2);
   });
 
+  it('"Kuisioner Rokok" pushes the smoking questionnaire in the level\'s look', () => {
+    const { services, state } = setUp(withPupil());
+    state.openKuisionerRokok();
+    expect(routeOf(topElement(services.navigator))).toEqual({
+      name: 'FormKuisionerRokok',
+      props: { backgroundImage: 'assets/images/bg_smp.jpg', buttonColor: smpButtonColor },
+    });
+  });
+
   it('opens nothing where the programme has no page yet', () => {
     const { services, state } = setUp(withPupil());
     state.openEvaluasiTtd1();
     state.openEvaluasiTtd2();
-    state.openKuisionerRokok();
     void state.onSelectNotification('open');
     expect(services.navigator.depth).toBe(1);
   });

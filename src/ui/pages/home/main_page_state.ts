@@ -115,7 +115,7 @@ export class MainPageState extends PageState {
     );
   }
 
-  // The three pages below are not part of the application yet: each button opens nothing
+  // The two pages below are not part of the application yet: each button opens nothing
   // until its route is added.
 
   /** "Evaluasi TTD 1". */
@@ -128,8 +128,11 @@ export class MainPageState extends PageState {
     this.setState();
   }
 
-  /** "Kuisioner Rokok". */
-  openKuisionerRokok(): void {}
+  /** "Kuisioner Rokok": the smoking questionnaire in the level's look. */
+  openKuisionerRokok(): void {
+    if (!this.recordReadable) return;
+    this.open(route('FormKuisionerRokok', this.levelProps()));
+  }
 
   /** "Keluar": asks first; only the dialog's own buttons close it. */
   async _exitApp(): Promise<void> {
