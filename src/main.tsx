@@ -1,4 +1,3 @@
-import './start_decoding';
 import '@fontsource/quicksand/400.css';
 import '@fontsource/quicksand/700.css';
 import '@fontsource/poppins/400.css';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { log, reportSilentError } from '../platform/diagnostics';
-import { loadImage, loadImages, startDecoding } from './preload_image';
+import { loadImage, loadImages } from './preload_image';
 
 vi.mock('../platform/diagnostics', () => ({ log: vi.fn(), reportSilentError: vi.fn() }));
 
@@ -59,27 +59,6 @@ describe('loadImages', () => {
       'Image assets/images/c.jpg finished loading',
     ]);
     expect(reportSilentError).toHaveBeenCalledExactlyOnceWith(broken, 'image resource service');
-  });
-
-  it('logs nothing for images started early until it is asked for them, and fetches each once', async () => {
-    const created = vi.fn();
-    vi.stubGlobal(
-      'Image',
-      class extends FakeImage {
-        constructor() {
-          super();
-          created();
-        }
-      },
-    );
-    startDecoding(images);
-    for (const image of images) decodes.get(url(image))!.resolve();
-    await settle();
-    expect(log).not.toHaveBeenCalled();
-
-    await loadImages(images);
-    expect(created).toHaveBeenCalledTimes(3);
-    expect(log).toHaveBeenCalledTimes(3);
   });
 
   it('loadImage completes normally for a broken image', async () => {

@@ -1,25 +1,14 @@
 import { log, reportSilentError } from '../platform/diagnostics';
 import { assetUrl } from './theme';
 
-type Decode = Promise<{ error: unknown } | null>;
-const decodes = new Map<string, Decode>();
-
 /** Starts fetching and decoding a packaged image; settles with the failure, never rejects. */
-function startDecode(image: string): Decode {
+function startDecode(image: string): Promise<{ error: unknown } | null> {
   const element = new Image();
   element.src = assetUrl(image);
   return element.decode().then(
     () => null,
     (error: unknown) => ({ error }),
   );
-}
-
-/**
- * Starts decoding images that `loadImages` will wait for: the decoders work while the rest of
- * start-up runs, and nothing is logged before `loadImages` is called.
- */
-export function startDecoding(images: readonly string[]): void {
-  for (const image of images) if (!decodes.has(image)) decodes.set(image, startDecode(image));
 }
 
 // Kept so that a fetched picture stays in the image cache until its page draws it.
@@ -47,12 +36,8 @@ export function loadImage(image: string): Promise<void> {
  * is logged (or its failure reported) only after every image before it.
  */
 export async function loadImages(images: readonly string[]): Promise<void> {
-  const started = images.map((image) => {
-    const decode = decodes.get(image) ?? startDecode(image);
-    decodes.delete(image);
-    return decode;
-  });
-  for (const [index, decode] of started.entries()) {
+  const decodes = images.map(startDecode);
+  for (const [index, decode] of decodes.entries()) {
     const failure = await decode;
     if (failure) reportSilentError(failure.error, 'image resource service');
     else log('Image ' + images[index] + ' finished loading');
