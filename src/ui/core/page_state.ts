@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useLayoutEffect, useReducer, useState, useSyncExternalStore } from 'react';
 
 /**
  * Base of every page's state: fields change only inside setState, which re-renders the page
@@ -40,8 +40,14 @@ export abstract class PageState {
 export function usePageState<S extends PageState>(create: () => S): S {
   const [state] = useState(create);
   useSyncExternalStore(state.subscribe, state.getVersion);
-  useEffect(() => {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  // Started before the first paint, so what a loader has at hand (the stored pupil) is in the
+  // page's first frame rather than after a frame of spinner. The store's subscription comes
+  // only after that paint, so a change made here is drawn through this update.
+  useLayoutEffect(() => {
+    const before = state.getVersion();
     state.initState();
+    if (state.getVersion() !== before) redraw();
     return () => state.dispose();
   }, [state]);
   return state;
