@@ -16,7 +16,7 @@ import { LocalNotificationService } from './platform/notifications';
 import { PreferenceStore } from './platform/preferences';
 import { setTransparentStatusBar } from './platform/status_bar';
 import { realDelay, type Services } from './app/services';
-import { loadImages } from './shared/preload_image';
+import { loadImages } from './platform/preload_image';
 import { levelBackgrounds } from './shared/theme';
 import { dataSiswaKey } from './models/pref_keys';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { NamedRoute } from '../platform/navigator';
-import { prefetchImage } from '../shared/preload_image';
+import { prefetchImage } from '../platform/preload_image';
 import { lazyPage, preloadPage } from '../ui/core/lazy_page';
 import { slidePictures } from '../ui/pages/enrolment/onboard_pictures';
 import type { PageRegistry } from '../ui/core/routed_page';

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { log, reportSilentError } from '../platform/diagnostics';
+import { log, reportSilentError } from './diagnostics';
 import { loadImage, loadImages } from './preload_image';
 
-vi.mock('../platform/diagnostics', () => ({ log: vi.fn(), reportSilentError: vi.fn() }));
+vi.mock('./diagnostics', () => ({ log: vi.fn(), reportSilentError: vi.fn() }));
 
 // Images whose decoding the test finishes by hand, in any order.
 const decodes = new Map<string, { resolve: () => void; reject: (error: Error) => void }>();

@@ -1,5 +1,5 @@
-import { log, reportSilentError } from '../platform/diagnostics';
-import { assetUrl } from './theme';
+import { log, reportSilentError } from './diagnostics';
+import { assetUrl } from '../shared/theme';
 
 /** Starts fetching and decoding a packaged image; settles with the failure, never rejects. */
 function startDecode(image: string): Promise<{ error: unknown } | null> {
