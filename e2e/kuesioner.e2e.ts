@@ -13,7 +13,7 @@ async function openKuesioner(page: Page) {
 }
 
 const question = (page: Page, prompt: string) =>
-  page.getByRole('group', { name: prompt, exact: true });
+  page.getByRole('radiogroup', { name: prompt, exact: true });
 const tile = (page: Page, prompt: string, label: string) =>
   question(page, prompt).getByRole('radio', { name: label, exact: true });
 

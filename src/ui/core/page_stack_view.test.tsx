@@ -43,7 +43,9 @@ describe('page titles', () => {
     void stack.push(<Page title="Beranda" field="Nama" />);
     render(<PageStackView stack={stack} />);
     expect(document.title).toBe('Beranda');
-    expect(screen.getByRole('main')).toContainElement(screen.getByRole('heading', { name: 'Beranda' }));
+    expect(screen.getByRole('main')).toContainElement(
+      screen.getByRole('heading', { name: 'Beranda' }),
+    );
     expect(screen.getByRole('heading', { name: 'Beranda' })).toHaveFocus();
 
     screen.getByRole('textbox', { name: 'Nama' }).focus();
@@ -59,7 +61,10 @@ describe('page titles', () => {
   });
 
   it('focuses the title of a page that replaces the whole stack', () => {
-    const stack = new PageStack({ '/main': () => <Page title="Beranda" />, '/onboard': () => null });
+    const stack = new PageStack({
+      '/main': () => <Page title="Beranda" />,
+      '/onboard': () => null,
+    });
     void stack.push(<Page title="Data Siswa" field="NIK" />);
     render(<PageStackView stack={stack} />);
     screen.getByRole('textbox', { name: 'NIK' }).focus();

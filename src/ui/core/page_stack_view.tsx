@@ -43,11 +43,7 @@ export function PageStackView({ stack }: { stack: PageStack }) {
         <RouteIdContext.Provider key={route.id} value={route.id}>
           <Suspense fallback={null}>
             {route.kind === 'page' ? (
-              <PageSlot
-                id={route.id}
-                visible={route.id === visiblePage}
-                savedFocus={savedFocus}
-              >
+              <PageSlot id={route.id} visible={route.id === visiblePage} savedFocus={savedFocus}>
                 {route.element}
               </PageSlot>
             ) : (

@@ -20,14 +20,16 @@ function draw(umur = 12) {
   return { state, user: userEvent.setup() };
 }
 
-const question = (prompt: string) => screen.getByRole('group', { name: prompt });
+const question = (prompt: string) => screen.getByRole('radiogroup', { name: prompt });
 
 describe('the renderer, on a form it does not know', () => {
   it('draws the row shown by a code once it is given, and enables the field beside "Ya"', async () => {
     const { user } = draw();
+    // The row's number stands in its badge before the prompt.
+    expect(within(question('Pernah sakit?')).getByText('1')).toHaveClass('kq-badge');
     const field = within(question('Pernah sakit?')).getByRole('textbox', { name: 'Sebutkan' });
     expect(field).toBeDisabled();
-    expect(screen.queryByRole('group', { name: 'Berapa kali?' })).toBeNull();
+    expect(screen.queryByRole('radiogroup', { name: 'Berapa kali?' })).toBeNull();
 
     await user.click(within(question('Pernah sakit?')).getByRole('radio', { name: 'Ya' }));
     expect(field).toBeEnabled();
@@ -38,12 +40,12 @@ describe('the renderer, on a form it does not know', () => {
     await user.type(field, 'Flu');
     await user.click(within(question('Pernah sakit?')).getByRole('radio', { name: 'Tidak' }));
     expect(field).toHaveValue('');
-    expect(screen.queryByRole('group', { name: 'Berapa kali?' })).toBeNull();
+    expect(screen.queryByRole('radiogroup', { name: 'Berapa kali?' })).toBeNull();
   });
 
   it('never draws a row its pupil rule leaves out', async () => {
     const { state } = draw(9);
     act(() => state.store.change([['t.Pernah', '0']]));
-    expect(screen.queryByRole('group', { name: 'Berapa kali?' })).toBeNull();
+    expect(screen.queryByRole('radiogroup', { name: 'Berapa kali?' })).toBeNull();
   });
 });

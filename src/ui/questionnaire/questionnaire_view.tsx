@@ -211,8 +211,8 @@ function ChoiceQuestion({ entry: row, sheet }: EntryProps<QuestionRow<never>>) {
       ? { id: row.key, test: followUp.enabledWhen }
       : null;
   return (
-    <div role="group" aria-label={row.prompt} className="kq-question">
-      {row.prompt && <div className="kq-prompt">{row.prompt}</div>}
+    <div role="radiogroup" aria-label={row.prompt} className="kq-question">
+      <Prompt row={row} />
       {followUp?.above?.map((line, i) => (
         <div key={i} className="kq-line kq-above">
           <FieldLineParts line={line} enabledBy={enabledBy} sheet={sheet} />
@@ -240,11 +240,22 @@ function ChoiceQuestion({ entry: row, sheet }: EntryProps<QuestionRow<never>>) {
   );
 }
 
+/** The prompt, after its number badge where the row has one. */
+function Prompt({ row }: { row: QuestionRow<never> }) {
+  if (row.no === null) return row.prompt ? <div className="kq-prompt">{row.prompt}</div> : null;
+  return (
+    <div className="kq-numbered">
+      <span className="kq-badge">{row.no}</span>
+      <div className="kq-prompt">{row.prompt}</div>
+    </div>
+  );
+}
+
 /** A question answered by typing only: its fields always take input. */
 function FieldQuestion({ entry: row, sheet }: EntryProps<QuestionRow<never>>) {
   return (
     <div role="group" aria-label={row.prompt || fieldsOf(row)[0]?.hint} className="kq-question">
-      {row.prompt && <div className="kq-prompt">{row.prompt}</div>}
+      <Prompt row={row} />
       {row.followUp?.below?.map((line, i) => (
         <div key={i} className="kq-line">
           <FieldLineParts line={line} enabledBy={null} sheet={sheet} />
@@ -335,7 +346,7 @@ function widthStyle(width: number): CSSProperties {
 
 function ToggleGroupView({ entry, sheet }: EntryProps<ToggleGroup<never>>) {
   return (
-    <div className="kq-toggles">
+    <div role="group" aria-label={entry.label} className="kq-toggles">
       {entry.rows.map((row) => (
         <ToggleView key={row.key} row={row} sheet={sheet} />
       ))}
@@ -350,7 +361,7 @@ function ToggleView({ row, sheet }: { row: ToggleRow; sheet: AnswerSheet }) {
   const onTap = useCallback(() => sheet.toggle(row), [sheet, row]);
   return (
     <div className="kq-topic kq-entry">
-      <OptionTile label={row.prompt} chosen={on} onTap={onTap} />
+      <OptionTile label={row.prompt} chosen={on} onTap={onTap} role="checkbox" />
     </div>
   );
 }

@@ -13,6 +13,8 @@ export interface OptionTileProps {
   onTap: () => void;
   /** As wide as the label (in a row with follow-up fields); else it spans the width given. */
   fit?: boolean;
+  /** "checkbox" for a tile turned on and off on its own; "radio", one of its question's, else. */
+  role?: 'radio' | 'checkbox';
 }
 
 /**
@@ -20,11 +22,17 @@ export interface OptionTileProps {
  * the level colour (see `levelColorStyle`) when chosen. Its look lives in fixed classes, so a
  * tap redraws it without computing any style.
  */
-export const OptionTile = memo(function OptionTile({ label, chosen, onTap, fit }: OptionTileProps) {
+export const OptionTile = memo(function OptionTile({
+  label,
+  chosen,
+  onTap,
+  fit,
+  role = 'radio',
+}: OptionTileProps) {
   return (
     <button
       type="button"
-      role="radio"
+      role={role}
       aria-checked={chosen}
       className={fit ? 'q-tile q-fit' : 'q-tile'}
       onClick={onTap}

@@ -28,13 +28,25 @@ function openPage(prefs: Record<string, string> = {}, kelas = '8', umur = '13') 
   return { services, user: userEvent.setup() };
 }
 
-const question = (prompt: string) => screen.getByRole('group', { name: prompt });
+const question = (prompt: string) => screen.getByRole('radiogroup', { name: prompt });
 const tile = (prompt: string, label: string) =>
   within(question(prompt)).getByRole('radio', { name: label });
 
 const masalah = 'Memiliki masalah kesehatan :';
 
 describe('KuesionerPage', () => {
+  it("names each question's tiles as its radio group, and the topics as a group of checkboxes", () => {
+    openPage();
+    expect(
+      within(question(masalah))
+        .getAllByRole('radio')
+        .map((r) => r.textContent),
+    ).toEqual(['Tidak', 'Ya']);
+    const topics = screen.getByRole('group', { name: /boleh lebih dari satu/ });
+    expect(within(topics).getAllByRole('checkbox')).toHaveLength(23);
+    expect(within(topics).queryAllByRole('radio')).toEqual([]);
+  });
+
   it('opens with the stored answers drawn', () => {
     openPage({
       [q1Key]:
@@ -44,7 +56,7 @@ describe('KuesionerPage', () => {
     expect(tile(masalah, 'Ya')).toHaveAttribute('aria-checked', 'true');
     expect(tile(masalah, 'Tidak')).toHaveAttribute('aria-checked', 'false');
     expect(within(question(masalah)).getByRole('textbox')).toHaveValue('Maag');
-    expect(screen.getByRole('radio', { name: 'Stres' })).toHaveAttribute('aria-checked', 'true');
+    expect(screen.getByRole('checkbox', { name: 'Stres' })).toHaveAttribute('aria-checked', 'true');
     const bp = 'Melakukan cek tekanan darah akhir-akhir ini ?';
     expect(tile(bp, 'Ya')).toHaveAttribute('aria-checked', 'true');
     expect(screen.getByRole('textbox', { name: 'Tekanan darah' })).toHaveValue('120');

@@ -18,10 +18,10 @@ const tidakYaTidakTahu: readonly AnswerOption[] = [
   { label: 'Tidak Tahu', code: '2' },
 ];
 
-function item(no: string, prompt: string, key: FormKuesionerKey): QuestionRow<Pupil> {
+function item(prompt: string, key: FormKuesionerKey): QuestionRow<Pupil> {
   return {
     kind: 'question',
-    no,
+    no: null,
     prompt,
     key: form(key),
     options: tidakYaTidakTahu,
@@ -34,16 +34,16 @@ function item(no: string, prompt: string, key: FormKuesionerKey): QuestionRow<Pu
 export const sectionC: readonly KuesionerEntry[] = [
   header('C. Riwayat Kesehatan Keluarga'),
   boldText('Apakah orangtuamu atau anggota keluarga lain menderita :'),
-  item('a.', 'a. Tuberkulosis (TBC)', 'tuberkulosis'),
-  item('b.', 'b. Diabetes Mellitus', 'diabetes_mellitus'),
-  item('c.', 'c. Hepatitis/sakit kuning', 'hepatitis_sakit_kuning'),
-  item('d.', 'd. Asma/Bengek', 'asma_bengek'),
-  item('e.', 'e. Penyakit Jantung', 'penyakit_jantung'),
-  item('f.', 'f. Stroke/lumpuh', 'stroke_lumpuh'),
-  item('g.', 'g. Obesitas/gemuk sekali', 'obesitas_gemuk_sekali'),
-  item('h.', 'h. Tekanan darah tinggi', 'tekanan_darah_tinggi'),
-  item('i.', 'i. Kanker/tumor ganas', 'kanker_tumor_ganas'),
-  item('j.', 'j. Anemia', 'anemia'),
-  item('k.', 'k. Thalasemia', 'thalasemia'),
-  item('l.', 'l. Hemofilia', 'hemofilia'),
+  item('a. Tuberkulosis (TBC)', 'tuberkulosis'),
+  item('b. Diabetes Mellitus', 'diabetes_mellitus'),
+  item('c. Hepatitis/sakit kuning', 'hepatitis_sakit_kuning'),
+  item('d. Asma/Bengek', 'asma_bengek'),
+  item('e. Penyakit Jantung', 'penyakit_jantung'),
+  item('f. Stroke/lumpuh', 'stroke_lumpuh'),
+  item('g. Obesitas/gemuk sekali', 'obesitas_gemuk_sekali'),
+  item('h. Tekanan darah tinggi', 'tekanan_darah_tinggi'),
+  item('i. Kanker/tumor ganas', 'kanker_tumor_ganas'),
+  item('j. Anemia', 'anemia'),
+  item('k. Thalasemia', 'thalasemia'),
+  item('l. Hemofilia', 'hemofilia'),
 ];
