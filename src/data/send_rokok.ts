@@ -1,4 +1,4 @@
-import type { Services } from '../app/services';
+import type { HttpClient } from '../platform/http';
 import { sendRokok as sendRokokUrl } from '../shared/constants';
 import { readSendRokokReply } from './send_rokok_body';
 import { describeFailure, postForJson } from './service_request';
@@ -9,7 +9,7 @@ import { describeFailure, postForJson } from './service_request';
  * to the log.
  */
 export async function sendRokok(
-  services: Pick<Services, 'http' | 'log'>,
+  services: { http: HttpClient; log(line: string): void },
   body: string,
 ): Promise<'accepted' | 'refused' | 'failed'> {
   try {
