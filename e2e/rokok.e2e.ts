@@ -9,7 +9,11 @@ import { expect, expectPageOpened, readPrefs, seedPrefs, test } from './fixtures
 // A girl of 12 in junior high: the home page offers her the smoking questionnaire.
 const pupil = girlInSmp({ tanggal_lahir: '2014-05-01', kelas: '7' });
 
-const item = (page: Page, prompt: string) => page.getByRole('group', { name: prompt, exact: true });
+// A question with tiles is a radio group; one answered by typing only, a group.
+const item = (page: Page, prompt: string) =>
+  page
+    .getByRole('radiogroup', { name: prompt, exact: true })
+    .or(page.getByRole('group', { name: prompt, exact: true }));
 const tile = (page: Page, prompt: string, label: string) =>
   item(page, prompt).getByRole('radio', { name: label, exact: true });
 
