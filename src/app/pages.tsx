@@ -39,6 +39,46 @@ export const pages: Pages = {
     () => import('../ui/pages/questionnaires/form_kuesioner_berhasil_page'),
     'FormKuesionerBerhasilPage',
   ),
+  evaluasiFormDua: lazyPage(
+    () => import('../ui/pages/iron_tablet/evaluasi_form_dua_page'),
+    'EvaluasiFormDuaPage',
+  ),
+  evaluasiFormDuaBelum: lazyPage(
+    () => import('../ui/pages/iron_tablet/evaluasi_form_dua_belum_page'),
+    'EvaluasiFormDuaBelumPage',
+  ),
+  evaluasiFormDuaBelumLanjutan: lazyPage(
+    () => import('../ui/pages/iron_tablet/evaluasi_form_dua_belum_lanjutan_page'),
+    'EvaluasiFormDuaBelumLanjutanPage',
+  ),
+  evaluasiFormDuaLanjutan: lazyPage(
+    () => import('../ui/pages/iron_tablet/evaluasi_form_dua_lanjutan_page'),
+    'EvaluasiFormDuaLanjutanPage',
+  ),
+  evaluasiFormDuaLanjutanLagi: lazyPage(
+    () => import('../ui/pages/iron_tablet/evaluasi_form_dua_lanjutan_lagi_page'),
+    'EvaluasiFormDuaLanjutanLagiPage',
+  ),
+  evaluasiFormDuaLanjutanHasil: lazyPage(
+    () => import('../ui/pages/iron_tablet/evaluasi_form_dua_lanjutan_hasil'),
+    'EvaluasiFormDuaLanjutanHasil',
+  ),
+  evaluasiFormDuaLanjutanBelum: lazyPage(
+    () => import('../ui/pages/iron_tablet/evaluasi_form_dua_lanjutan_belum_page'),
+    'EvaluasiFormDuaLanjutanBelumPage',
+  ),
+  evaluasiFormDuaLanjutanSelesai: lazyPage(
+    () => import('../ui/pages/iron_tablet/evaluasi_form_dua_lanjutan_selesai_page'),
+    'EvaluasiFormDuaLanjutanSelesaiPage',
+  ),
+  terimaKasihEvaluasiTtd: lazyPage(
+    () => import('../ui/pages/iron_tablet/terima_kasih_evaluasi_ttd'),
+    'TerimaKasihEvaluasiTTD',
+  ),
+  evaluasiFormTiga: lazyPage(
+    () => import('../ui/pages/iron_tablet/evaluasi_form_tiga_page'),
+    'EvaluasiFormTigaPage',
+  ),
 };
 
 export const pageRegistry: PageRegistry = pages;

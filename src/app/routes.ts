@@ -8,6 +8,15 @@ import type { PuskesmasPageProps } from '../ui/pages/enrolment/puskesmas_page_st
 import type { RegisterPageProps } from '../ui/pages/enrolment/register_page_state';
 import type { SekolahPageProps } from '../ui/pages/enrolment/sekolah_page_state';
 import type { KuesionerPageProps } from '../ui/pages/questionnaires/kuesioner/kuesioner_page_state';
+import type {
+  EvaluasiFormDuaBelumLanjutanPageProps,
+  EvaluasiFormDuaBelumPageProps,
+  EvaluasiFormDuaLanjutanBelumPageProps,
+  EvaluasiFormDuaLanjutanHasilProps,
+  EvaluasiFormDuaLanjutanLagiPageProps,
+  EvaluasiFormDuaLanjutanPageProps,
+  EvaluasiFormDuaLanjutanSelesaiPageProps,
+} from '../ui/pages/iron_tablet/first_evaluation_props';
 
 /**
  * Every page by name, with the props it is opened with. A page opens another only through
@@ -27,6 +36,16 @@ export interface RouteProps {
   kuesioner: KuesionerPageProps;
   formKuesionerBerhasil: { backgroundImage: string };
   FormKuisionerRokok: LevelPageProps;
+  evaluasiFormDua: Record<string, never>;
+  evaluasiFormDuaBelum: EvaluasiFormDuaBelumPageProps;
+  evaluasiFormDuaBelumLanjutan: EvaluasiFormDuaBelumLanjutanPageProps;
+  evaluasiFormDuaLanjutan: EvaluasiFormDuaLanjutanPageProps;
+  evaluasiFormDuaLanjutanLagi: EvaluasiFormDuaLanjutanLagiPageProps;
+  evaluasiFormDuaLanjutanHasil: EvaluasiFormDuaLanjutanHasilProps;
+  evaluasiFormDuaLanjutanBelum: EvaluasiFormDuaLanjutanBelumPageProps;
+  evaluasiFormDuaLanjutanSelesai: EvaluasiFormDuaLanjutanSelesaiPageProps;
+  terimaKasihEvaluasiTtd: LevelPageProps;
+  evaluasiFormTiga: LevelPageProps;
 }
 
 export type PageName = keyof RouteProps;

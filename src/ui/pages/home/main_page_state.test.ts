@@ -226,12 +226,19 @@ describe('programme taps', () => {
     });
   });
 
-  it('opens nothing where the programme has no page yet', () => {
+  it('"Evaluasi TTD 1" opens the first evaluation alone, "Evaluasi TTD 2" the general one with the level look', async () => {
     const { services, state } = setUp(withPupil());
     state.openEvaluasiTtd1();
     state.openEvaluasiTtd2();
-    void state.onSelectNotification('open');
-    expect(services.navigator.depth).toBe(1);
+    expect(routeOf(topElement(services.navigator))).toEqual({ name: 'evaluasiFormDua', props: {} });
+    services.navigator.pop();
+    await flush();
+    state.openEvaluasiTtd2();
+    expect(routeOf(topElement(services.navigator))).toEqual({
+      name: 'evaluasiFormTiga',
+      props: { backgroundImage: 'assets/images/bg_smp.jpg', buttonColor: smpButtonColor },
+    });
+    expect(services.navigator.depth).toBe(2);
   });
 });
 
@@ -243,16 +250,17 @@ describe('notifications', () => {
   });
 
   it.each(['open', 'other', undefined])(
-    'a tap with payload %j reaches the home page, which opens nothing until the evaluation exists',
+    'a tap with payload %j pushes the first evaluation on top of whatever is open',
     async (payload) => {
-      const { services, state } = setUp(withPupil());
-      const versions: number[] = [];
-      state.subscribe(() => versions.push(state.getVersion()));
-      services.navigator.push('a page above');
+      const { services } = setUp(withPupil());
+      void services.navigator.push('a page above');
       services.notifications.tap(payload);
       await flush();
-      expect(versions).toHaveLength(1);
-      expect(services.navigator.depth).toBe(2);
+      expect(services.navigator.depth).toBe(3);
+      expect(routeOf(topElement(services.navigator))).toEqual({
+        name: 'evaluasiFormDua',
+        props: {},
+      });
     },
   );
 

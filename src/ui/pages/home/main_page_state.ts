@@ -115,17 +115,16 @@ export class MainPageState extends PageState {
     );
   }
 
-  // The two pages below are not part of the application yet: each button opens nothing
-  // until its route is added.
-
   /** "Evaluasi TTD 1". */
   openEvaluasiTtd1(): void {
     this.setState();
+    this.open(route('evaluasiFormDua', {}));
   }
 
   /** "Evaluasi TTD 2". */
   openEvaluasiTtd2(): void {
     this.setState();
+    this.open(route('evaluasiFormTiga', this.levelProps()));
   }
 
   /** "Kuisioner Rokok": the smoking questionnaire in the level's look. */
@@ -195,6 +194,7 @@ export class MainPageState extends PageState {
     // A home page that has left the stack answers no tap.
     if (!this.mounted) return;
     this.setState();
+    await this.services.navigator.push(route('evaluasiFormDua', {}));
   }
 
   private readStoredPupil(prefs: PreferenceStore): LoginModel | null {

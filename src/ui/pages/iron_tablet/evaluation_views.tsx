@@ -1,0 +1,161 @@
+import { useId, type ReactNode } from 'react';
+import {
+  bold,
+  kPrimaryBlueColor,
+  primaryTextStyle,
+  textStyle,
+  whiteTextStyle,
+} from '../../../shared/theme';
+import { CustomButton } from '../../widgets/custom_button';
+import { CustomButtonRightIcon } from '../../widgets/custom_button_right_icon';
+import { LevelPageFrame } from '../../widgets/level_page_frame';
+import { levelColorStyle, OptionTile } from '../../widgets/option_tile';
+import type { Tile } from './first_evaluation_texts';
+
+const textLook = { ...textStyle(primaryTextStyle, 14, bold), margin: 0, whiteSpace: 'pre-line' };
+
+/** The frame of every evaluation page: the level's background, one scrolling card. */
+export function EvaluationFrame({
+  title,
+  backgroundImage,
+  onBack,
+  children,
+}: {
+  title: string;
+  backgroundImage: string;
+  onBack?: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <LevelPageFrame
+      title={title}
+      titleSize={22}
+      backgroundImage={backgroundImage}
+      onBack={onBack}
+      cardPadding="20px"
+    >
+      {children}
+    </LevelPageFrame>
+  );
+}
+
+/** A question, heading or advice; line breaks in it are kept. */
+export function EvaluationText({ id, children }: { id?: string; children: string }) {
+  return (
+    <p id={id} style={textLook}>
+      {children}
+    </p>
+  );
+}
+
+/** A question answered by choosing one of its buttons, each opening the next page. */
+export function ChoiceQuestion({
+  question,
+  choices,
+  onChoose,
+}: {
+  question: string;
+  choices: readonly string[];
+  onChoose: (choice: string) => void;
+}) {
+  return (
+    <>
+      <EvaluationText>{question}</EvaluationText>
+      {choices.map((choice) => (
+        <CustomButtonRightIcon
+          key={choice}
+          title={choice}
+          backgroundColor="#FFFFFF"
+          foregroundColor={kPrimaryBlueColor}
+          onPressed={() => onChoose(choice)}
+          margin="20px 0 0"
+        />
+      ))}
+    </>
+  );
+}
+
+/** A question answered by one of its tiles, which only marks the choice. */
+export function TileQuestion({
+  question,
+  tiles,
+  chosen,
+  color,
+  onTap,
+}: {
+  question: string;
+  tiles: readonly Tile[];
+  chosen: string;
+  color: string;
+  onTap: (code: string) => void;
+}) {
+  const id = useId();
+  return (
+    <>
+      <EvaluationText id={id}>{question}</EvaluationText>
+      <div
+        role="radiogroup"
+        aria-labelledby={id}
+        style={{
+          ...levelColorStyle(color),
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 5,
+          marginTop: 5,
+        }}
+      >
+        {tiles.map((tile) => (
+          <OptionTile
+            key={tile.code}
+            label={tile.label}
+            chosen={chosen === tile.code}
+            onTap={() => onTap(tile.code)}
+          />
+        ))}
+      </div>
+    </>
+  );
+}
+
+/** "Lanjut" or "Selesai". */
+export function EvaluationAction({
+  title,
+  color,
+  onPressed,
+}: {
+  title: string;
+  color: string;
+  onPressed: () => void;
+}) {
+  return (
+    <CustomButton
+      title={title}
+      color={color}
+      textStyle={whiteTextStyle}
+      onPressed={onPressed}
+      margin="20px 0 0"
+    />
+  );
+}
+
+/** An end page: its advice and "Selesai", which sends. */
+export function EvaluationEnd({
+  title,
+  backgroundImage,
+  buttonColor,
+  advice,
+  onSelesai,
+}: {
+  title: string;
+  backgroundImage: string;
+  buttonColor: string;
+  advice: string;
+  onSelesai: () => void;
+}) {
+  return (
+    <EvaluationFrame title={title} backgroundImage={backgroundImage}>
+      <EvaluationText>{advice}</EvaluationText>
+      <EvaluationAction title="Selesai" color={buttonColor} onPressed={onSelesai} />
+    </EvaluationFrame>
+  );
+}
