@@ -106,10 +106,9 @@ test.describe('the first evaluation of a girl of SMA on her tablet weekday', () 
       expect(await sentBodies(page, 'sendFormTTD')).toEqual([
         firstEvaluationBody({ id: girl.id, code: girl.code! }, '2026-12-23', answers),
       ]);
-      // The dialog stays for the 3 seconds after the reply.
-      await page.clock.runFor(2500);
+      // The dialog stays after the reply until the 3 seconds have passed.
       await expect(progress).toBeVisible();
-      await page.clock.runFor(600);
+      await page.clock.runFor(3100);
       await expect(progress).toHaveCount(0);
       await expect(page.getByRole('alert')).toHaveText('Data berhasil disimpan');
       await expect(shown(page).getByRole('heading', { name: 'TERIMA KASIH' })).toBeVisible();

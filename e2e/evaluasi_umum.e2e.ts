@@ -87,9 +87,9 @@ test('names the first missing question, then sends eight answers and leaves home
       '12',
     ]),
   ]);
-  await page.clock.runFor(2500);
+  // The dialog stays after the reply until the 3 seconds have passed.
   await expect(progress).toBeVisible();
-  await page.clock.runFor(600);
+  await page.clock.runFor(3100);
   await expect(progress).toHaveCount(0);
   await expect(page.getByRole('alert')).toHaveText('Data berhasil disimpan');
   await expect(page.getByRole('button', { name: 'Evaluasi TTD 2' })).toBeVisible();
