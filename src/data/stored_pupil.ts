@@ -1,6 +1,7 @@
 import { LoginModel, type LoginData } from '../models/data_login_model';
 import { dataSiswaKey } from '../models/pref_keys';
 import type { PreferenceStore } from '../platform/preferences';
+import { describeError } from '../shared/describe_error';
 import { hitungUmur, readBirthDate, takesIronTablets } from '../shared/domain_rules';
 
 /** The signed-in pupil as stored; throws when no readable record is stored. */
@@ -8,6 +9,20 @@ export function readStoredPupil(prefs: PreferenceStore): LoginModel {
   const text = prefs.getString(dataSiswaKey);
   if (text === null) throw new Error('No pupil record is stored');
   return LoginModel.fromJson(JSON.parse(text));
+}
+
+/** The stored pupil, or null when none can be read; the reason goes to the log. */
+export function readStoredPupilOrLog(
+  prefs: PreferenceStore,
+  log: (line: string) => void,
+  owner: string,
+): LoginModel | null {
+  try {
+    return readStoredPupil(prefs);
+  } catch (error) {
+    log(`${owner}: ${describeError(error)}`);
+    return null;
+  }
 }
 
 /** What the pages go by, worked out once from the stored record. */

@@ -1,9 +1,8 @@
 import type { Services } from '../../../app/services';
 import { postGeneralEvaluation } from '../../../data/evaluation_sends';
-import { readStoredPupil } from '../../../data/stored_pupil';
+import { readStoredPupilOrLog } from '../../../data/stored_pupil';
 import type { LoginModel } from '../../../models/data_login_model';
 import type { PreferenceStore } from '../../../platform/preferences';
-import { describeError } from '../../../shared/describe_error';
 import type { LevelPageProps } from '../../core/level_props';
 import { QuestionnaireState } from '../../questionnaire/questionnaire_state';
 import { evaluasiUmumForm, jawabanOf } from './evaluasi_umum_form';
@@ -32,14 +31,9 @@ export class EvaluasiFormTigaPageState extends QuestionnaireState<unknown> {
 
   getDataSiswa(): void {
     this.prefs = this.services.prefs;
-    let model: LoginModel;
-    try {
-      model = readStoredPupil(this.prefs);
-    } catch (error) {
-      // The service judges a send with an empty id and code.
-      this.services.log(`General evaluation: ${describeError(error)}`);
-      return;
-    }
+    const model = readStoredPupilOrLog(this.prefs, this.services.log, 'General evaluation');
+    // Without a pupil a send carries an empty id and code, which the service judges.
+    if (model === null) return;
     this.setState(() => {
       this.dataSiswa = model;
       this.idSiswa = model.data.id;

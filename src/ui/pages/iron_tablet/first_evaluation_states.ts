@@ -5,8 +5,7 @@ import type { PreferenceStore } from '../../../platform/preferences';
 import type { Services } from '../../../app/services';
 import { jenjangStyle, smpButtonColor } from '../../../shared/theme';
 import { PageState } from '../../core/page_state';
-import { readStoredPupil } from '../../../data/stored_pupil';
-import { describeError } from '../../../shared/describe_error';
+import { readStoredPupilOrLog } from '../../../data/stored_pupil';
 import { route, type PageName, type RouteProps } from '../../../app/routes';
 import type { LevelPageProps } from '../../core/level_props';
 import type {
@@ -57,13 +56,8 @@ export class EvaluasiFormDuaPageState extends DecisionPageState<Record<string, n
 
   getDataSiswa(): void {
     this.prefs = this.services.prefs;
-    let model: LoginModel;
-    try {
-      model = readStoredPupil(this.prefs);
-    } catch (error) {
-      this.services.log(`First evaluation: ${describeError(error)}`);
-      return;
-    }
+    const model = readStoredPupilOrLog(this.prefs, this.services.log, 'First evaluation');
+    if (model === null) return;
     const style = jenjangStyle(model.data.jenjang_sekolah);
     this.setState(() => {
       this.dataSiswa = model;
@@ -207,14 +201,9 @@ abstract class EvaluationEndPageState<P extends LevelPageProps> extends Decision
 
   getDataSiswa(): void {
     this.prefs = this.services.prefs;
-    let model: LoginModel;
-    try {
-      model = readStoredPupil(this.prefs);
-    } catch (error) {
-      // The service judges a send with an empty id and code.
-      this.services.log(`First evaluation: ${describeError(error)}`);
-      return;
-    }
+    const model = readStoredPupilOrLog(this.prefs, this.services.log, 'First evaluation');
+    // Without a pupil a send carries an empty id and code, which the service judges.
+    if (model === null) return;
     this.setState(() => {
       this.dataSiswa = model;
       this.idSiswa = model.data.id;
