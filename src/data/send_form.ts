@@ -7,6 +7,9 @@ import {
   JantungModel,
 } from '../models/custom_form_kuesioner';
 import { isJsonObject, member } from '../models/json_read';
+import type { Services } from '../services';
+import { sendKuesioner } from '../shared/constants';
+import { describeFailure, postForJson } from '../ui/pages/service_request';
 
 // The chain submission to "sendForm": one text joined around the records, in the service's
 // fixed order. The service expects one blank after each record's name and none elsewhere.
@@ -61,4 +64,26 @@ export function sendFormBody(
 export function readSendFormReply(reply: unknown): 'accepted' | 'refused' {
   if (!isJsonObject(reply)) throw new TypeError('the "sendForm" reply is not a JSON object');
   return member(reply, 'errStatus') === 0 ? 'accepted' : 'refused';
+}
+
+export type SendFormOutcome = 'accepted' | 'refused' | 'failed';
+
+/**
+ * Posts the chain once. "failed" covers every way of getting no verdict: no connection, an
+ * HTTP status other than 200, a reply that is not a JSON object; its cause goes to the log.
+ * `onDecoded` sees the decoded reply of a status 200 before it is judged.
+ */
+export async function sendForm(
+  services: Pick<Services, 'http' | 'log'>,
+  body: string,
+  onDecoded?: (reply: unknown) => void,
+): Promise<SendFormOutcome> {
+  try {
+    const reply = await postForJson(services, sendKuesioner, body);
+    onDecoded?.(reply);
+    return readSendFormReply(reply);
+  } catch (error) {
+    services.log(describeFailure(error));
+    return 'failed';
+  }
 }
