@@ -1,0 +1,188 @@
+import type { Page } from '@playwright/test';
+import { sendFormBody } from '../src/data/send_form';
+import {
+  FormDominasiOtakModel,
+  FormKuesionerModel,
+  FormModalitasBelajarModel,
+  FormSdqModel,
+  HasilModel,
+} from '../src/models/custom_form_kuesioner';
+import { dataSiswaJsonForLookup } from '../src/models/data_siswa_json';
+import {
+  dataSiswaKey,
+  dominasiOtakKey,
+  hasilKey,
+  modalKey,
+  q1Key,
+  sdqKey,
+} from '../src/models/pref_keys';
+import { girlInSmp } from '../src/test/pupils';
+import { dominasiOtakItems } from '../src/ui/pages/questionnaires/dominasi_otak/dominasi_otak_table';
+import { modalitasBelajarItems } from '../src/ui/pages/questionnaires/modalitas_belajar/modalitas_belajar_table';
+import { sdqStatements } from '../src/ui/pages/questionnaires/sdq/sdq_statements';
+import { expect, readPrefs, seedPrefs, test } from './fixtures';
+
+// A pupil of class 8 walks the chain from the general questionnaire to the send.
+
+const sectionA = [
+  'Memiliki masalah kesehatan :',
+  'Alergi (tidak tahan) makanan tertentu :',
+  'Alergi obat tertentu :',
+  'Asma/Bengek :',
+  'Saat ini sedang meminum obat :',
+  'Pernah dirawat dirumah sakit :',
+  'Pernah mengalami cedera serius akibat kecelakaan (gegar otak/patah tulang/lainnya) :',
+  'Riwayat kejang berulang :',
+  'Pernah pingsan/tidak sadarkan diri dalam kurun waktu satu tahun terakhir :',
+];
+
+const tile = (page: Page, prompt: string, label: string) =>
+  page
+    .getByRole('group', { name: prompt, exact: true })
+    .getByRole('radio', { name: label, exact: true });
+
+const heading = (page: Page, title: string) =>
+  page.getByRole('heading', { name: title, exact: true, level: 1 });
+
+async function throughGeneralQuestionnaire(page: Page) {
+  await page.getByRole('button', { name: 'Kuesioner', exact: true }).click();
+  for (const prompt of sectionA) await tile(page, prompt, 'Tidak').click();
+  await page.getByRole('button', { name: 'Lanjut' }).click();
+  await expect(heading(page, 'SDQ')).toBeVisible();
+}
+
+// Codes chosen item by item, so that a shifted key shows as a wrong answer.
+const sdqLabels = ['Tidak Benar', 'Agak Benar', 'Benar'];
+const sdqCode = (i: number) => String(i % 3);
+const modalCode = (i: number) => String(((i + 1) % 3) + 1);
+const otakCode = (i: number) => (i % 2 === 0 ? '1' : '0');
+
+async function answerSdq(page: Page, from = 0) {
+  for (const [i, item] of sdqStatements.entries()) {
+    if (i >= from) await tile(page, item.selfReport, sdqLabels[i % 3]).click();
+  }
+}
+
+async function answerModalitas(page: Page) {
+  for (const [i, item] of modalitasBelajarItems.entries()) {
+    await tile(page, item.prompt, sdqLabels[Number(modalCode(i)) - 1]).click();
+  }
+}
+
+async function answerDominasi(page: Page) {
+  for (const [i, item] of dominasiOtakItems.entries()) {
+    await tile(page, item.prompt, otakCode(i) === '1' ? 'Ya' : 'Tidak').click();
+  }
+}
+
+async function throughToDominasi(page: Page) {
+  await throughGeneralQuestionnaire(page);
+  await answerSdq(page);
+  await page.getByRole('button', { name: 'Lanjut' }).click();
+  await expect(heading(page, 'Modalitas Belajar')).toBeVisible();
+  await answerModalitas(page);
+  await page.getByRole('button', { name: 'Lanjut' }).click();
+  await expect(heading(page, 'Dominasi Otak')).toBeVisible();
+  await answerDominasi(page);
+}
+
+async function sendFormRequests(page: Page): Promise<string[]> {
+  const requests: { endpoint: string; body: string }[] = await (
+    await page.request.get('/__dev-service/requests')
+  ).json();
+  return requests.filter((r) => r.endpoint === 'sendForm').map((r) => r.body);
+}
+
+const pupil = girlInSmp();
+
+test.beforeEach(async ({ page }) => {
+  await page.request.post('/__dev-service/reset');
+  await page.clock.install({ time: new Date('2026-12-22T09:00:00+07:00') });
+  await seedPrefs(page, { [dataSiswaKey]: dataSiswaJsonForLookup(pupil) });
+  await page.goto('/');
+});
+
+test('a pupil of class 8 answers the chain and sends it once, then starts over at home', async ({
+  page,
+}) => {
+  await throughToDominasi(page);
+  await expect(page.getByRole('button', { name: 'Lanjut' })).toHaveCount(0);
+  const selesai = page.getByRole('button', { name: 'Selesai', exact: true });
+  await selesai.dblclick();
+  await expect(page.getByText('TERIMA KASIH', { exact: true })).toBeVisible();
+
+  const stored = await readPrefs(page);
+  const data = (key: string) => JSON.parse(stored[key]).data;
+  expect(data(sdqKey)).toEqual(
+    Object.fromEntries(sdqStatements.map((item, i) => [item.key, sdqCode(i)])),
+  );
+  expect(data(modalKey)).toEqual(
+    Object.fromEntries(modalitasBelajarItems.map((item, i) => [item.key, modalCode(i)])),
+  );
+  expect(data(dominasiOtakKey)).toEqual(
+    Object.fromEntries(dominasiOtakItems.map((item, i) => [item.key, otakCode(i)])),
+  );
+  const expected = sendFormBody(pupil.id, pupil.code!, {
+    formKuesioner: FormKuesionerModel.fromJson(data(q1Key)),
+    hasil: HasilModel.fromJson(data(hasilKey)),
+    formSdq: FormSdqModel.fromJson(data(sdqKey)),
+    formModalitasBelajar: FormModalitasBelajarModel.fromJson(data(modalKey)),
+    formDominasiOtak: FormDominasiOtakModel.fromJson(data(dominasiOtakKey)),
+  });
+  expect(await sendFormRequests(page)).toEqual([expected]);
+
+  await page.getByRole('button', { name: 'Selesai', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Kuesioner', exact: true })).toBeVisible();
+  // The answers stay in their caches after a send.
+  expect((await readPrefs(page))[dominasiOtakKey]).toBe(stored[dominasiOtakKey]);
+});
+
+test.describe('a send that the service does not take', () => {
+  for (const [name, control, message] of [
+    ['"errStatus" 1', { mode: 'refused' }, 'Semua data harus diisi'],
+    [
+      '"errStatus" as the text "0"',
+      { mode: 'reply', reply: { errStatus: '0' } },
+      'Semua data harus diisi',
+    ],
+    ['HTTP 500', { mode: 'http500' }, 'Terjadi error, silahkan coba lagi nanti'],
+  ] as const) {
+    test(`${name}: "${message}", the answers kept, "Selesai" back`, async ({ page }) => {
+      await page.request.post('/__dev-service/fail', {
+        data: { endpoint: 'sendForm', ...control },
+      });
+      await throughToDominasi(page);
+      const before = await readPrefs(page);
+      await page.getByRole('button', { name: 'Selesai', exact: true }).click();
+      await expect(page.getByRole('alert')).toHaveText(message);
+      await expect(page.getByRole('button', { name: 'Selesai', exact: true })).toBeVisible();
+      await expect(page.getByText('TERIMA KASIH', { exact: true })).toHaveCount(0);
+      await expect(tile(page, dominasiOtakItems[0].prompt, 'Ya')).toHaveAttribute(
+        'aria-checked',
+        'true',
+      );
+      expect(await readPrefs(page)).toEqual(before);
+      expect(await sendFormRequests(page)).toHaveLength(1);
+    });
+  }
+});
+
+test('a reload halfway through a page brings its answers back', async ({ page }) => {
+  await throughGeneralQuestionnaire(page);
+  await tile(page, sdqStatements[0].selfReport, 'Benar').click();
+  await tile(page, sdqStatements[4].selfReport, 'Agak Benar').click();
+  await page.reload();
+  await throughGeneralQuestionnaire(page);
+  await expect(tile(page, sdqStatements[0].selfReport, 'Benar')).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
+  await expect(tile(page, sdqStatements[4].selfReport, 'Agak Benar')).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
+  await expect(tile(page, sdqStatements[1].selfReport, 'Benar')).toHaveAttribute(
+    'aria-checked',
+    'false',
+  );
+});
