@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { sendFormBody } from '../src/data/send_form';
+import { sendFormBody } from '../src/data/send_form_body';
 import {
   FormDominasiOtakModel,
   FormKuesionerModel,

@@ -35,6 +35,15 @@ export const pages: Pages = {
     () => import('../ui/pages/questionnaires/rokok/form_rokok'),
     'FormKuisionerRokok',
   ),
+  sdq: lazyPage(() => import('../ui/pages/questionnaires/sdq/sdq_page'), 'SDQPage'),
+  modalitasBelajar: lazyPage(
+    () => import('../ui/pages/questionnaires/modalitas_belajar/modalitas_belajar_page'),
+    'ModalitasBelajarPage',
+  ),
+  dominasiOtak: lazyPage(
+    () => import('../ui/pages/questionnaires/dominasi_otak/dominasi_otak_page'),
+    'DominasiOtakPage',
+  ),
   formKuesionerBerhasil: lazyPage(
     () => import('../ui/pages/questionnaires/form_kuesioner_berhasil_page'),
     'FormKuesionerBerhasilPage',

@@ -7,6 +7,7 @@ import type { PersetujuanPageProps } from '../ui/pages/enrolment/persetujuan_pag
 import type { PuskesmasPageProps } from '../ui/pages/enrolment/puskesmas_page_state';
 import type { RegisterPageProps } from '../ui/pages/enrolment/register_page_state';
 import type { SekolahPageProps } from '../ui/pages/enrolment/sekolah_page_state';
+import type { DominasiOtakPageProps } from '../ui/pages/questionnaires/dominasi_otak/dominasi_otak_props';
 import type { KuesionerPageProps } from '../ui/pages/questionnaires/kuesioner/kuesioner_page_state';
 import type {
   EvaluasiFormDuaBelumLanjutanPageProps,
@@ -17,6 +18,8 @@ import type {
   EvaluasiFormDuaLanjutanPageProps,
   EvaluasiFormDuaLanjutanSelesaiPageProps,
 } from '../ui/pages/iron_tablet/first_evaluation_props';
+import type { ModalitasBelajarPageProps } from '../ui/pages/questionnaires/modalitas_belajar/modalitas_belajar_page_state';
+import type { SDQPageProps } from '../ui/pages/questionnaires/sdq/sdq_page_state';
 
 /**
  * Every page by name, with the props it is opened with. A page opens another only through
@@ -34,6 +37,9 @@ export interface RouteProps {
   editData: LevelPageProps;
   main: Record<string, never>;
   kuesioner: KuesionerPageProps;
+  sdq: SDQPageProps;
+  modalitasBelajar: ModalitasBelajarPageProps;
+  dominasiOtak: DominasiOtakPageProps;
   formKuesionerBerhasil: { backgroundImage: string };
   FormKuisionerRokok: LevelPageProps;
   evaluasiFormDua: Record<string, never>;

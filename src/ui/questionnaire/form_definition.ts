@@ -175,6 +175,8 @@ export interface TextEntry<P = unknown> {
   centred?: boolean;
   /** Space above the text. */
   gap?: number;
+  /** Drawn as a list item behind a dot of the level colour. */
+  bullet?: boolean;
   shownWhen: ShowRule<P>;
 }
 
@@ -234,6 +236,16 @@ export function header<P = unknown>(
   shownWhen: ShowRule<P> = always,
 ): HeaderEntry<P> {
   return { kind: 'header', title, shownWhen };
+}
+
+/** One line of bold text across the list, centred: the headings above a form. */
+export function centredHeading<P = unknown>(text: string, size: number): TextEntry<P> {
+  return { kind: 'text', lines: [[{ text, bold: true }]], size, centred: true, shownWhen: always };
+}
+
+/** An instruction line behind a dot (regular, 14). */
+export function bulletLine<P = unknown>(text: string): TextEntry<P> {
+  return { kind: 'text', lines: [[{ text }]], size: 14, bullet: true, shownWhen: always };
 }
 
 /** One line of text in the prompt style (bold, 14). */

@@ -157,17 +157,23 @@ function TextView({ entry }: { entry: TextEntry }) {
     textAlign: entry.centred ? 'center' : 'left',
     marginTop: entry.gap ?? 0,
   };
-  return (
-    <div className="kq-text" style={style}>
-      {entry.lines.map((pieces, i) => (
-        <div key={i}>
-          {pieces.map((piece, j) => (
-            <span key={j} style={{ fontWeight: piece.bold ? 700 : 400 }}>
-              {piece.text}
-            </span>
-          ))}
-        </div>
+  const lines = entry.lines.map((pieces, i) => (
+    <div key={i}>
+      {pieces.map((piece, j) => (
+        <span key={j} style={{ fontWeight: piece.bold ? 700 : 400 }}>
+          {piece.text}
+        </span>
       ))}
+    </div>
+  ));
+  return entry.bullet ? (
+    <div className="kq-text kq-bullet" style={style}>
+      <span className="kq-dot" aria-hidden="true" />
+      <div>{lines}</div>
+    </div>
+  ) : (
+    <div className="kq-text" style={style}>
+      {lines}
     </div>
   );
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { sendFormBody } from '../../../../data/send_form';
+import { sendFormBody } from '../../../../data/send_form_body';
 import {
   FormDominasiOtakModel,
   FormKuesionerModel,
@@ -12,8 +12,9 @@ import { dataSiswaKey } from '../../../../models/pref_keys';
 import { sdButtonColor, smpButtonColor } from '../../../../shared/theme';
 import { createTestServices, type TestServices } from '../../../../test/fake_services';
 import { girlInSmp } from '../../../../test/pupils';
-import { PageState } from '../../../page_state';
-import { ChainEnd, refusedMessage, type DominasiOtakPageProps } from './chain_end';
+import { PageState } from '../../../core/page_state';
+import { ChainEnd, refusedMessage } from './chain_end';
+import type { DominasiOtakPageProps } from './dominasi_otak_props';
 
 class Host extends PageState {}
 

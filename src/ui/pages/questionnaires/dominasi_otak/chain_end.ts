@@ -1,37 +1,19 @@
 import type { ReactNode } from 'react';
-import type {
-  FormDominasiOtakModel,
-  FormKuesionerModel,
-  FormModalitasBelajarModel,
-  FormSdqModel,
-  HasilModel,
-} from '../../../../models/custom_form_kuesioner';
+import type { FormDominasiOtakModel } from '../../../../models/custom_form_kuesioner';
 import type { LoginModel } from '../../../../models/data_login_model';
-import { sendForm, sendFormBody } from '../../../../data/send_form';
-import type { Services } from '../../../../services';
+import { sendForm } from '../../../../data/send_form';
+import { sendFormBody } from '../../../../data/send_form_body';
+import type { Services } from '../../../../app/services';
 import { jenjangStyle } from '../../../../shared/theme';
-import { requestFailedMessage } from '../../service_request';
-import { readStoredPupil } from '../../stored_pupil';
-
-/** What the brain-dominance page is opened with, in its parameters' order. */
-export interface DominasiOtakPageProps {
-  backgroundImage: string;
-  buttonColor: string;
-  formKuesioner: FormKuesionerModel;
-  hasil: HasilModel;
-  formSdq: FormSdqModel;
-  formModalitasBelajar: FormModalitasBelajarModel;
-}
-
-/** What the heart-risk page is opened with: the level look of the stored pupil and the chain. */
-export interface FormKuisionerJantungProps extends DominasiOtakPageProps {
-  formDominasiOtak: FormDominasiOtakModel;
-}
+import { requestFailedMessage } from '../../../../data/service_request';
+import { readStoredPupil } from '../../../../data/stored_pupil';
+import type { DominasiOtakPageProps, FormKuisionerJantungProps } from './dominasi_otak_props';
 
 /** The pages the end of the chain opens. */
 export interface ChainEndPages {
   thankYou(backgroundImage: string): ReactNode;
-  heartRisk(props: FormKuisionerJantungProps): ReactNode;
+  /** Null while the heart-risk page is not in the route table. */
+  heartRisk: ((props: FormKuisionerJantungProps) => ReactNode) | null;
 }
 
 /** What stands under the last item. */
@@ -99,10 +81,13 @@ export class ChainEnd {
 
   /** "Lanjut": the heart-risk page with the chain and this page's answers at the tap. */
   lanjut(formDominasiOtak: FormDominasiOtakModel): void {
-    if (!this.goesToHeartRisk || this.buttonColor === null || this.handingOver) return;
+    const { heartRisk } = this.pages;
+    if (!this.goesToHeartRisk || this.buttonColor === null || !heartRisk || this.handingOver) {
+      return;
+    }
     this.handingOver = true;
     const opened = this.services.navigator.push(
-      this.pages.heartRisk({
+      heartRisk({
         ...this.props,
         backgroundImage: this.jenjangBackground,
         buttonColor: this.buttonColor,

@@ -7,7 +7,7 @@ import { QuestionnaireState } from '../../../questionnaire/questionnaire_state';
 import { cekTekananDarah, formRecord, hasilRecord } from './answer_id';
 import { kuesionerForm } from './kuesioner_form';
 import type { Pupil } from './kuesioner_rules';
-import { openSdqPage as pushNothingYet, type OpenSdqPage } from './sdq_hand_over';
+import { openSdqPage as pushSdqPage, type OpenSdqPage } from './sdq_hand_over';
 
 export interface KuesionerPageProps extends Pupil {
   backgroundImage: string;
@@ -30,7 +30,7 @@ export class KuesionerPageState extends QuestionnaireState<Pupil> {
   constructor(
     services: Services,
     readonly props: KuesionerPageProps,
-    private readonly openSdqPage: OpenSdqPage = pushNothingYet,
+    private readonly openSdqPage: OpenSdqPage = pushSdqPage,
     later?: Later,
   ) {
     const { kelas, jenisKelamin, umur } = props;

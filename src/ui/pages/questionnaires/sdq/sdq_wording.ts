@@ -1,6 +1,4 @@
-import { wholeNumber } from '../../kuesioner/visibility';
-import { sdqStatements } from './sdq_statements';
-import { sdqAgeHeading } from './sdq_texts';
+import { wholeNumber } from '../kuesioner/kuesioner_rules';
 
 export type SdqWording = 'selfReport' | 'observer';
 
@@ -8,13 +6,4 @@ export type SdqWording = 'selfReport' | 'observer';
 export function sdqWording(umur: string): SdqWording {
   const age = wholeNumber(umur);
   return age !== null && age > 10 ? 'selfReport' : 'observer';
-}
-
-/** The age heading and the 25 statements, in the wording for this age. */
-export function sdqTextsFor(umur: string): { ageHeading: string; statements: string[] } {
-  const wording = sdqWording(umur);
-  return {
-    ageHeading: sdqAgeHeading[wording],
-    statements: sdqStatements.map((statement) => statement[wording]),
-  };
 }

@@ -1,0 +1,56 @@
+import type { Services } from '../../../../app/services';
+import { route } from '../../../../app/routes';
+import type {
+  FormKuesionerModel,
+  FormSdqModel,
+  HasilModel,
+} from '../../../../models/custom_form_kuesioner';
+import type { LevelPageProps } from '../../../core/level_props';
+import { FollowOnPageState } from '../follow_on_page_state';
+import { sdqForm, sdqRecord } from './sdq_form';
+
+export interface SDQPageProps extends LevelPageProps {
+  /** The age in whole years as decimal digits; it chooses the wording. */
+  umur: string;
+  formKuesioner: FormKuesionerModel;
+  hasil: HasilModel;
+}
+
+/** The strengths and difficulties questionnaire: 25 statements, "0" to "2". */
+export class SDQPageState extends FollowOnPageState<FormSdqModel> {
+  constructor(
+    services: Services,
+    readonly props: SDQPageProps,
+  ) {
+    super(services, sdqForm(props.umur), sdqRecord, props.buttonColor);
+  }
+
+  get dataSdq() {
+    return this.cache;
+  }
+
+  get formSdq(): FormSdqModel {
+    return this.current;
+  }
+
+  getDataSdqPref(): void {
+    this.restoreCache();
+  }
+
+  setPrefrenceSdq(): void {
+    this.writeCache();
+  }
+
+  lanjut = (): void => {
+    const { backgroundImage, buttonColor, formKuesioner, hasil } = this.props;
+    this.lanjutTo(() =>
+      route('modalitasBelajar', {
+        backgroundImage,
+        buttonColor,
+        formKuesioner,
+        hasil,
+        formSdq: this.formSdq,
+      }),
+    );
+  };
+}
