@@ -167,22 +167,33 @@ test.describe('a send that the service does not take', () => {
   }
 });
 
-test('a reload halfway through a page brings its answers back', async ({ page }) => {
+test('a reload halfway through each page brings its answers back', async ({ page }) => {
+  const chosen = (prompt: string, label: string) =>
+    expect(tile(page, prompt, label)).toHaveAttribute('aria-checked', 'true');
+  const sdq = sdqStatements.map((item) => item.selfReport);
+  const modal = modalitasBelajarItems.map((item) => item.prompt);
+  const otak = dominasiOtakItems.map((item) => item.prompt);
+
   await throughGeneralQuestionnaire(page);
-  await tile(page, sdqStatements[0].selfReport, 'Benar').click();
-  await tile(page, sdqStatements[4].selfReport, 'Agak Benar').click();
+  await tile(page, sdq[0], 'Benar').click();
+  await tile(page, sdq[4], 'Agak Benar').click();
+  await page.getByRole('button', { name: 'Lanjut' }).click();
+  await tile(page, modal[0], 'Tidak Benar').click();
+  await tile(page, modal[23], 'Benar').click();
+  await page.getByRole('button', { name: 'Lanjut' }).click();
+  await tile(page, otak[9], 'Tidak').click();
+
   await page.reload();
   await throughGeneralQuestionnaire(page);
-  await expect(tile(page, sdqStatements[0].selfReport, 'Benar')).toHaveAttribute(
-    'aria-checked',
-    'true',
-  );
-  await expect(tile(page, sdqStatements[4].selfReport, 'Agak Benar')).toHaveAttribute(
-    'aria-checked',
-    'true',
-  );
-  await expect(tile(page, sdqStatements[1].selfReport, 'Benar')).toHaveAttribute(
-    'aria-checked',
-    'false',
-  );
+  await chosen(sdq[0], 'Benar');
+  await chosen(sdq[4], 'Agak Benar');
+  await expect(tile(page, sdq[1], 'Benar')).toHaveAttribute('aria-checked', 'false');
+  await page.getByRole('button', { name: 'Lanjut' }).click();
+  await expect(heading(page, 'Modalitas Belajar')).toBeVisible();
+  await chosen(modal[0], 'Tidak Benar');
+  await chosen(modal[23], 'Benar');
+  await page.getByRole('button', { name: 'Lanjut' }).click();
+  await expect(heading(page, 'Dominasi Otak')).toBeVisible();
+  await chosen(otak[9], 'Tidak');
+  await expect(tile(page, otak[0], 'Ya')).toHaveAttribute('aria-checked', 'false');
 });
