@@ -4,9 +4,10 @@ import type { LoginModel } from '../../../../models/data_login_model';
 import { sendForm } from '../../../../data/send_form';
 import { sendFormBody } from '../../../../data/send_form_body';
 import type { Services } from '../../../../app/services';
+import { describeError } from '../../../../shared/describe_error';
 import { jenjangStyle } from '../../../../shared/theme';
 import { requestFailedMessage } from '../../../../data/service_request';
-import { readStoredPupil } from '../../../../data/stored_pupil';
+import { pupilFacts, readStoredPupil, type PupilFacts } from '../../../../data/stored_pupil';
 import type { DominasiOtakPageProps, FormKuisionerJantungProps } from './dominasi_otak_props';
 
 /** The pages the end of the chain opens. */
@@ -34,6 +35,7 @@ export const refusedMessage = 'Semua data harus diisi';
  */
 export class ChainEnd {
   dataSiswa: LoginModel | null = null;
+  private facts: PupilFacts | null = null;
   idSiswa = '';
   codeSiswa = '';
   jenjangBackground = '';
@@ -55,12 +57,14 @@ export class ChainEnd {
     try {
       pupil = readStoredPupil(this.services.prefs);
     } catch (error) {
-      this.services.log(`stored pupil unreadable: ${String(error)}`);
+      this.services.log(`stored pupil unreadable: ${describeError(error)}`);
       return;
     }
-    const level = jenjangStyle(pupil.data.jenjang_sekolah);
+    const facts = pupilFacts(pupil.data);
+    const level = jenjangStyle(facts.jenjang);
     this.host.setState(() => {
       this.dataSiswa = pupil;
+      this.facts = facts;
       this.idSiswa = pupil.data.id;
       this.codeSiswa = pupil.data.code ?? '';
       this.buttonColor = level.color;
@@ -69,8 +73,7 @@ export class ChainEnd {
   }
 
   get goesToHeartRisk(): boolean {
-    const data = this.dataSiswa?.data;
-    return data?.jenjang_sekolah === 'SD' && data.kelas === '1';
+    return this.facts?.jenjang === 'SD' && this.facts.kelas === '1';
   }
 
   get bottomArea(): BottomArea {
