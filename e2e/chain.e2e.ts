@@ -20,7 +20,7 @@ import { girlInSmp } from '../src/test/pupils';
 import { dominasiOtakItems } from '../src/ui/pages/questionnaires/dominasi_otak/dominasi_otak_table';
 import { modalitasBelajarItems } from '../src/ui/pages/questionnaires/modalitas_belajar/modalitas_belajar_table';
 import { sdqStatements } from '../src/ui/pages/questionnaires/sdq/sdq_statements';
-import { expect, readPrefs, seedPrefs, test } from './fixtures';
+import { expect, expectPageOpened, readPrefs, seedPrefs, test, topPage } from './fixtures';
 
 // A pupil of class 8 walks the chain from the general questionnaire to the send.
 
@@ -41,14 +41,11 @@ const tile = (page: Page, prompt: string, label: string) =>
     .getByRole('group', { name: prompt, exact: true })
     .getByRole('radio', { name: label, exact: true });
 
-const heading = (page: Page, title: string) =>
-  page.getByRole('heading', { name: title, exact: true, level: 1 });
-
 async function throughGeneralQuestionnaire(page: Page) {
   await page.getByRole('button', { name: 'Kuesioner', exact: true }).click();
   for (const prompt of sectionA) await tile(page, prompt, 'Tidak').click();
   await page.getByRole('button', { name: 'Lanjut' }).click();
-  await expect(heading(page, 'SDQ')).toBeVisible();
+  await expectPageOpened(page, 'SDQ');
 }
 
 // Codes chosen item by item, so that a shifted key shows as a wrong answer.
@@ -79,10 +76,10 @@ async function throughToDominasi(page: Page) {
   await throughGeneralQuestionnaire(page);
   await answerSdq(page);
   await page.getByRole('button', { name: 'Lanjut' }).click();
-  await expect(heading(page, 'Modalitas Belajar')).toBeVisible();
+  await expectPageOpened(page, 'Modalitas Belajar');
   await answerModalitas(page);
   await page.getByRole('button', { name: 'Lanjut' }).click();
-  await expect(heading(page, 'Dominasi Otak')).toBeVisible();
+  await expectPageOpened(page, 'Dominasi Otak');
   await answerDominasi(page);
 }
 
@@ -189,11 +186,11 @@ test('a reload halfway through each page brings its answers back', async ({ page
   await chosen(sdq[4], 'Agak Benar');
   await expect(tile(page, sdq[1], 'Benar')).toHaveAttribute('aria-checked', 'false');
   await page.getByRole('button', { name: 'Lanjut' }).click();
-  await expect(heading(page, 'Modalitas Belajar')).toBeVisible();
+  await expect(topPage(page).getByRole('heading', { name: 'Modalitas Belajar' })).toBeVisible();
   await chosen(modal[0], 'Tidak Benar');
   await chosen(modal[23], 'Benar');
   await page.getByRole('button', { name: 'Lanjut' }).click();
-  await expect(heading(page, 'Dominasi Otak')).toBeVisible();
+  await expect(topPage(page).getByRole('heading', { name: 'Dominasi Otak' })).toBeVisible();
   await chosen(otak[9], 'Tidak');
   await expect(tile(page, otak[0], 'Ya')).toHaveAttribute('aria-checked', 'false');
 });
