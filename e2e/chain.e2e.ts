@@ -38,7 +38,7 @@ const sectionA = [
 
 const tile = (page: Page, prompt: string, label: string) =>
   page
-    .getByRole('group', { name: prompt, exact: true })
+    .getByRole('radiogroup', { name: prompt, exact: true })
     .getByRole('radio', { name: label, exact: true });
 
 async function throughGeneralQuestionnaire(page: Page) {

@@ -1,4 +1,4 @@
-import type { Services } from '../app/services';
+import type { HttpClient } from '../platform/http';
 import { sendKuesioner } from '../shared/constants';
 import { readSendFormReply } from './send_form_body';
 import { describeFailure, postForJson } from './service_request';
@@ -11,7 +11,7 @@ export type SendFormOutcome = 'accepted' | 'refused' | 'failed';
  * `onDecoded` sees the decoded reply of a status 200 before it is judged.
  */
 export async function sendForm(
-  services: Pick<Services, 'http' | 'log'>,
+  services: { http: HttpClient; log(line: string): void },
   body: string,
   onDecoded?: (reply: unknown) => void,
 ): Promise<SendFormOutcome> {

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
+import { whiteTextStyle } from '../../../shared/theme';
 import { FormEntries, QuestionSheet } from '../../questionnaire/questionnaire_view';
+import { CustomButton } from '../../widgets/custom_button';
 import { LevelPageFrame } from '../../widgets/level_page_frame';
 import type { FollowOnPageState } from './follow_on_page_state';
 
@@ -24,5 +26,26 @@ export function FollowOnPage({
         {children}
       </QuestionSheet>
     </LevelPageFrame>
+  );
+}
+
+/** The chain's button to the next page. */
+export function LanjutButton({
+  color,
+  onPressed,
+  margin = '20px 0',
+}: {
+  color: string;
+  onPressed: () => void;
+  margin?: string;
+}) {
+  return (
+    <CustomButton
+      title="Lanjut"
+      color={color}
+      textStyle={whiteTextStyle}
+      onPressed={onPressed}
+      margin={margin}
+    />
   );
 }

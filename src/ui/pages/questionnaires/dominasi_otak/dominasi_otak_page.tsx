@@ -3,7 +3,7 @@ import { whiteTextStyle } from '../../../../shared/theme';
 import { usePageState } from '../../../core/page_state';
 import { CustomButton } from '../../../widgets/custom_button';
 import { Spinner } from '../../../widgets/spinner';
-import { FollowOnPage } from '../follow_on_page';
+import { FollowOnPage, LanjutButton } from '../follow_on_page';
 import { dominasiOtakTitle } from './dominasi_otak_table';
 import type { DominasiOtakPageProps } from './dominasi_otak_props';
 import { DominasiOtakPageState } from './dominasi_otak_page_state';
@@ -21,13 +21,7 @@ export function DominasiOtakPage(props: DominasiOtakPageProps) {
         </div>
       )}
       {area.kind === 'lanjut' && (
-        <CustomButton
-          title="Lanjut"
-          color={area.color}
-          textStyle={whiteTextStyle}
-          onPressed={state.lanjut}
-          margin="20px 20px 20px"
-        />
+        <LanjutButton color={area.color} onPressed={state.lanjut} margin="20px 20px" />
       )}
       {area.kind === 'selesai' && (
         <CustomButton

@@ -1,8 +1,6 @@
 import { useServices } from '../../../../app/services';
-import { whiteTextStyle } from '../../../../shared/theme';
 import { usePageState } from '../../../core/page_state';
-import { CustomButton } from '../../../widgets/custom_button';
-import { FollowOnPage } from '../follow_on_page';
+import { FollowOnPage, LanjutButton } from '../follow_on_page';
 import {
   ModalitasBelajarPageState,
   type ModalitasBelajarPageProps,
@@ -15,13 +13,7 @@ export function ModalitasBelajarPage(props: ModalitasBelajarPageProps) {
   const state = usePageState(() => new ModalitasBelajarPageState(services, props));
   return (
     <FollowOnPage title={modalitasBelajarTitle} {...props} state={state}>
-      <CustomButton
-        title="Lanjut"
-        color={props.buttonColor}
-        textStyle={whiteTextStyle}
-        onPressed={state.lanjut}
-        margin="20px 0"
-      />
+      <LanjutButton color={props.buttonColor} onPressed={state.lanjut} />
     </FollowOnPage>
   );
 }

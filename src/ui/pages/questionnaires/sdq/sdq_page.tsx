@@ -1,8 +1,6 @@
 import { useServices } from '../../../../app/services';
-import { whiteTextStyle } from '../../../../shared/theme';
 import { usePageState } from '../../../core/page_state';
-import { CustomButton } from '../../../widgets/custom_button';
-import { FollowOnPage } from '../follow_on_page';
+import { FollowOnPage, LanjutButton } from '../follow_on_page';
 import { SDQPageState, type SDQPageProps } from './sdq_page_state';
 import { sdqTitle } from './sdq_texts';
 
@@ -12,13 +10,7 @@ export function SDQPage(props: SDQPageProps) {
   const state = usePageState(() => new SDQPageState(services, props));
   return (
     <FollowOnPage title={sdqTitle} {...props} state={state}>
-      <CustomButton
-        title="Lanjut"
-        color={props.buttonColor}
-        textStyle={whiteTextStyle}
-        onPressed={state.lanjut}
-        margin="20px 0"
-      />
+      <LanjutButton color={props.buttonColor} onPressed={state.lanjut} />
     </FollowOnPage>
   );
 }
