@@ -1,4 +1,3 @@
-import type { Page } from '@playwright/test';
 import { sendFormBody } from '../src/data/send_form_body';
 import {
   FormDominasiOtakModel,
@@ -20,75 +19,18 @@ import { girlInSmp } from '../src/test/pupils';
 import { dominasiOtakItems } from '../src/ui/pages/questionnaires/dominasi_otak/dominasi_otak_table';
 import { modalitasBelajarItems } from '../src/ui/pages/questionnaires/modalitas_belajar/modalitas_belajar_table';
 import { sdqStatements } from '../src/ui/pages/questionnaires/sdq/sdq_statements';
-import { expect, expectPageOpened, readPrefs, seedPrefs, test, topPage } from './fixtures';
+import {
+  tile,
+  throughGeneralQuestionnaire,
+  sdqCode,
+  modalCode,
+  otakCode,
+  throughToDominasi,
+  sendFormRequests,
+} from './chain_walk';
+import { expect, readPrefs, seedPrefs, test, topPage } from './fixtures';
 
 // A pupil of class 8 walks the chain from the general questionnaire to the send.
-
-const sectionA = [
-  'Memiliki masalah kesehatan :',
-  'Alergi (tidak tahan) makanan tertentu :',
-  'Alergi obat tertentu :',
-  'Asma/Bengek :',
-  'Saat ini sedang meminum obat :',
-  'Pernah dirawat dirumah sakit :',
-  'Pernah mengalami cedera serius akibat kecelakaan (gegar otak/patah tulang/lainnya) :',
-  'Riwayat kejang berulang :',
-  'Pernah pingsan/tidak sadarkan diri dalam kurun waktu satu tahun terakhir :',
-];
-
-const tile = (page: Page, prompt: string, label: string) =>
-  page
-    .getByRole('radiogroup', { name: prompt, exact: true })
-    .getByRole('radio', { name: label, exact: true });
-
-async function throughGeneralQuestionnaire(page: Page) {
-  await page.getByRole('button', { name: 'Kuesioner', exact: true }).click();
-  for (const prompt of sectionA) await tile(page, prompt, 'Tidak').click();
-  await page.getByRole('button', { name: 'Lanjut' }).click();
-  await expectPageOpened(page, 'SDQ');
-}
-
-// Codes chosen item by item, so that a shifted key shows as a wrong answer.
-const sdqLabels = ['Tidak Benar', 'Agak Benar', 'Benar'];
-const sdqCode = (i: number) => String(i % 3);
-const modalCode = (i: number) => String(((i + 1) % 3) + 1);
-const otakCode = (i: number) => (i % 2 === 0 ? '1' : '0');
-
-async function answerSdq(page: Page, from = 0) {
-  for (const [i, item] of sdqStatements.entries()) {
-    if (i >= from) await tile(page, item.selfReport, sdqLabels[i % 3]).click();
-  }
-}
-
-async function answerModalitas(page: Page) {
-  for (const [i, item] of modalitasBelajarItems.entries()) {
-    await tile(page, item.prompt, sdqLabels[Number(modalCode(i)) - 1]).click();
-  }
-}
-
-async function answerDominasi(page: Page) {
-  for (const [i, item] of dominasiOtakItems.entries()) {
-    await tile(page, item.prompt, otakCode(i) === '1' ? 'Ya' : 'Tidak').click();
-  }
-}
-
-async function throughToDominasi(page: Page) {
-  await throughGeneralQuestionnaire(page);
-  await answerSdq(page);
-  await page.getByRole('button', { name: 'Lanjut' }).click();
-  await expectPageOpened(page, 'Modalitas Belajar');
-  await answerModalitas(page);
-  await page.getByRole('button', { name: 'Lanjut' }).click();
-  await expectPageOpened(page, 'Dominasi Otak');
-  await answerDominasi(page);
-}
-
-async function sendFormRequests(page: Page): Promise<string[]> {
-  const requests: { endpoint: string; body: string }[] = await (
-    await page.request.get('/__dev-service/requests')
-  ).json();
-  return requests.filter((r) => r.endpoint === 'sendForm').map((r) => r.body);
-}
 
 const pupil = girlInSmp();
 

@@ -31,6 +31,10 @@ export const pages: Pages = {
     () => import('../ui/pages/questionnaires/kuesioner/kuesioner_page'),
     'KuesionerPage',
   ),
+  FormKuisionerJantung: lazyPage(
+    () => import('../ui/pages/questionnaires/jantung/form_jantung'),
+    'FormKuisionerJantung',
+  ),
   FormKuisionerRokok: lazyPage(
     () => import('../ui/pages/questionnaires/rokok/form_rokok'),
     'FormKuisionerRokok',

@@ -7,7 +7,10 @@ import type { PersetujuanPageProps } from '../ui/pages/enrolment/persetujuan_pag
 import type { PuskesmasPageProps } from '../ui/pages/enrolment/puskesmas_page_state';
 import type { RegisterPageProps } from '../ui/pages/enrolment/register_page_state';
 import type { SekolahPageProps } from '../ui/pages/enrolment/sekolah_page_state';
-import type { DominasiOtakPageProps } from '../ui/pages/questionnaires/dominasi_otak/dominasi_otak_props';
+import type {
+  DominasiOtakPageProps,
+  FormKuisionerJantungProps,
+} from '../ui/pages/questionnaires/dominasi_otak/dominasi_otak_props';
 import type { KuesionerPageProps } from '../ui/pages/questionnaires/kuesioner/kuesioner_page_state';
 import type {
   EvaluasiFormDuaBelumLanjutanPageProps,
@@ -52,6 +55,7 @@ export interface RouteProps {
   evaluasiFormDuaLanjutanSelesai: EvaluasiFormDuaLanjutanSelesaiPageProps;
   terimaKasihEvaluasiTtd: LevelPageProps;
   evaluasiFormTiga: LevelPageProps;
+  FormKuisionerJantung: FormKuisionerJantungProps;
 }
 
 export type PageName = keyof RouteProps;

@@ -13,7 +13,8 @@ import { sdButtonColor, smpButtonColor } from '../../../../shared/theme';
 import { createTestServices, type TestServices } from '../../../../test/fake_services';
 import { girlInSmp } from '../../../../test/pupils';
 import { PageState } from '../../../core/page_state';
-import { ChainEnd, refusedMessage } from './chain_end';
+import { refusedMessage } from '../sent_questionnaire_state';
+import { ChainEnd } from './chain_end';
 import type { DominasiOtakPageProps } from './dominasi_otak_props';
 
 class Host extends PageState {}

@@ -9,6 +9,7 @@ import { jenjangStyle } from '../../../../shared/theme';
 import { requestFailedMessage } from '../../../../data/service_request';
 import { pupilFacts, readStoredPupil, type PupilFacts } from '../../../../data/stored_pupil';
 import type { DominasiOtakPageProps, FormKuisionerJantungProps } from './dominasi_otak_props';
+import { refusedMessage } from '../sent_questionnaire_state';
 
 /** The pages the end of the chain opens. */
 export interface ChainEndPages {
@@ -26,8 +27,6 @@ export interface ChainEndHost {
   setState(change: () => void): void;
   readonly mounted: boolean;
 }
-
-export const refusedMessage = 'Semua data harus diisi';
 
 /**
  * How the chain ends on the brain-dominance page: first-class primary pupils go on to the

@@ -1,9 +1,7 @@
 import type { ReactElement } from 'react';
+import { route } from '../../../../app/routes';
 import type { FormKuisionerJantungProps } from './dominasi_otak_props';
 
-/**
- * The heart-risk page that first-class primary pupils go on to. Until it is in the route table
- * it is null and their "Lanjut" opens nothing; then it becomes
- * `(props) => route('FormKuisionerJantung', props)`.
- */
-export const heartRiskPage: ((props: FormKuisionerJantungProps) => ReactElement) | null = null;
+/** The heart-risk page that first-class primary pupils go on to. */
+export const heartRiskPage: ((props: FormKuisionerJantungProps) => ReactElement) | null = (props) =>
+  route('FormKuisionerJantung', props);
