@@ -81,12 +81,17 @@ try {
       `first page (${name}): ${kb.toFixed(1)} kB gzipped JS ${ok ? 'ok' : `over ${budgetKb} kB`}`,
     );
   }
-  const taps = await tapCost(browser, { json_user_quorvane_tilmarok: pupil });
-  if (taps) {
+  // The general questionnaire, and the smoking one, whose first answer shows or hides eight items.
+  for (const [name, button] of [
+    ['questionnaire', 'Kuesioner'],
+    ['smoking questionnaire', 'Kuisioner Rokok'],
+  ]) {
+    const taps = await tapCost(browser, { json_user_quorvane_tilmarok: pupil }, name, button);
+    if (!taps) continue;
     const ok = taps.early.p95 < tapBudgetMs && taps.late.p95 < tapBudgetMs;
     failed ||= !ok;
     console.log(
-      `questionnaire tap, CPU x4: first ${taps.early.n} taps median ${taps.early.median.toFixed(2)} ms p95 ${taps.early.p95.toFixed(2)} ms; ` +
+      `${name} tap, CPU x4: first ${taps.early.n} taps median ${taps.early.median.toFixed(2)} ms p95 ${taps.early.p95.toFixed(2)} ms; ` +
         `last ${taps.late.n} taps median ${taps.late.median.toFixed(2)} ms p95 ${taps.late.p95.toFixed(2)} ms ${ok ? 'ok' : `over ${tapBudgetMs} ms`}`,
     );
   }
@@ -149,15 +154,15 @@ async function firstPageJs(browser, prefs) {
   return bytes / 1024;
 }
 
-/** Taps every answer tile of the general questionnaire, each timed until its work is done. */
-async function tapCost(browser, prefs) {
+/** Taps the first tile of every question of a questionnaire, each timed until its work is done. */
+async function tapCost(browser, prefs, name, button) {
   const { context, page } = await newPage(browser, prefs);
   await page.goto(base);
-  const open = page.getByRole('button', { name: 'Kuesioner', exact: true });
+  const open = page.getByRole('button', { name: button, exact: true });
   try {
     await open.waitFor({ timeout: 5000 });
   } catch {
-    console.log('questionnaire tap: the home page shows no "Kuesioner" button yet; skipped');
+    console.log(`${name} tap: the home page shows no "${button}" button yet; skipped`);
     await context.close();
     return null;
   }
@@ -165,7 +170,7 @@ async function tapCost(browser, prefs) {
   try {
     await page.locator('[data-route]:not([inert]) [role=radio]').first().waitFor({ timeout: 5000 });
   } catch {
-    console.log('questionnaire tap: "Kuesioner" opens no questionnaire yet; skipped');
+    console.log(`${name} tap: "${button}" opens no questionnaire yet; skipped`);
     await context.close();
     return null;
   }
