@@ -27,6 +27,7 @@ export const pages: Pages = {
   dataSiswa: lazyPage(() => import('../ui/pages/profile/data_siswa_page'), 'DataSiswaPage'),
   editData: lazyPage(() => import('../ui/pages/profile/edit_data_page'), 'EditDataPage'),
   main: lazyPage(loadMainPage, 'MainPage'),
+  isiTtd: lazyPage(() => import('../ui/pages/iron_tablet/isi_ttd_page'), 'IsiTTDPage'),
   kuesioner: lazyPage(
     () => import('../ui/pages/questionnaires/kuesioner/kuesioner_page'),
     'KuesionerPage',

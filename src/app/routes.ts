@@ -39,6 +39,7 @@ export interface RouteProps {
   dataSiswa: Record<string, never>;
   editData: LevelPageProps;
   main: Record<string, never>;
+  isiTtd: LevelPageProps;
   kuesioner: KuesionerPageProps;
   sdq: SDQPageProps;
   modalitasBelajar: ModalitasBelajarPageProps;

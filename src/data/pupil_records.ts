@@ -4,14 +4,18 @@ import {
   dataSiswaJsonForLookup,
   dataSiswaJsonForProfileEdit,
   dataSiswaJsonForRegistration,
+  dataSiswaJsonForReminder,
   readLookupReply,
   readProfileEditReply,
   readRegistrationReply,
+  readReminderReply,
+  type ReminderStored,
 } from '../models/data_siswa_json';
 import { isJsonObject, member } from '../models/json_read';
 import type { HttpClient } from '../platform/http';
 import { apiKey, dataSiswaUrl, registerUrl, updateDataStudent } from '../shared/constants';
 import { postForJson } from './service_request';
+import { tabletWeekdayUpdateBody } from './tablet_weekday_body';
 import type { PupilIdentity } from './stored_pupil';
 
 // The pupil's own record at the service: the look-up, the registration and the update. Each
@@ -171,4 +175,25 @@ export async function updatePupil(
     readProfileEditReply(member(reply, 'data')),
   );
   return { refused: false, stored: record };
+}
+
+/**
+ * "updateStudent" from the tablet weekday form: refused unless "status" is "success"; else the
+ * stored record rewritten with the numbers, the weekday and the reply's school values. Rejects
+ * on a reply that is not a JSON object, or an accepted one whose "data" cannot be read.
+ */
+export async function updateTabletWeekday(
+  http: HttpClient,
+  stored: LoginData,
+  form: ReminderStored,
+): Promise<SaveOutcome> {
+  const reply = await postForJson(
+    { http },
+    updateDataStudent,
+    tabletWeekdayUpdateBody(stored, form),
+  );
+  if (!isJsonObject(reply)) throw new Error('the reply is not a JSON object');
+  if (member(reply, 'status') !== 'success') return { refused: true };
+  const school = readReminderReply(member(reply, 'data'));
+  return { refused: false, stored: dataSiswaJsonForReminder(stored, form, school) };
 }

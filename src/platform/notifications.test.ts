@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   LocalNotificationService,
   reminderChannel,
+  scheduleRecordGlobal,
   type NotificationPlugin,
   type WeeklyReminder,
 } from './notifications';
@@ -40,6 +41,9 @@ class FakePlugin implements NotificationPlugin {
     await this.call('schedule');
     this.schedules.push(options);
     return { notifications: options.notifications.map(({ id }) => ({ id })) };
+  }
+  async cancel() {
+    await this.call('cancel');
   }
   async cancelAll() {
     await this.call('cancelAll');
@@ -180,6 +184,11 @@ describe('weekly reminder on the phone', () => {
 });
 
 describe('weekly reminder in a browser', () => {
+  const originalZone = process.env.TZ;
+  afterEach(() => {
+    process.env.TZ = originalZone;
+  });
+
   it.each([
     ['still ahead', Date.parse('2026-12-21T02:00:00Z'), '2026-12-24T01:00:00.000Z'],
     ['just passed', Date.parse('2026-12-24T01:00:00Z'), '2026-12-31T01:00:00.000Z'],
@@ -187,15 +196,45 @@ describe('weekly reminder in a browser', () => {
   ])('schedules the next delivery once when the first is %s', async (_, now, expected) => {
     const { plugin, service } = setUp('web', now);
     await service.scheduleWeekly(reminder());
-    expect(plugin.calls).toEqual(['schedule']);
+    // The pending one of the same id goes first: the browser would keep both.
+    expect(plugin.calls).toEqual(['cancel', 'schedule']);
     const { schedule, extra } = plugin.schedules[0].notifications[0];
     expect(schedule?.at?.toISOString()).toBe(expected);
     expect(extra).toEqual({ payload: 'open' });
   });
 
+  it('records what the phone would be asked, in the device zone, one entry per request', async () => {
+    process.env.TZ = 'Asia/Makassar';
+    const { service } = setUp('web');
+    await service.scheduleWeekly(reminder());
+    await service.scheduleWeekly({ ...reminder(), at: zonedDateTime(2026, 12, 27, 8) });
+    const record = (globalThis as Record<string, unknown>)[scheduleRecordGlobal];
+    expect(record).toBe(service.scheduleRecord);
+    expect(service.scheduleRecord.map((e) => [e.at, e.notification.schedule?.on])).toEqual([
+      ['2026-12-24T01:00:00.000Z', { weekday: 5, hour: 9, minute: 0, second: 0 }],
+      ['2026-12-27T01:00:00.000Z', { weekday: 1, hour: 9, minute: 0, second: 0 }],
+    ]);
+    expect(service.scheduleRecord[0].channel).toMatchObject({
+      id: 'channel id tilmarok',
+      importance: 5,
+      vibration: true,
+    });
+    expect(service.scheduleRecord[0].notification).toMatchObject({
+      id: 0,
+      channelId: 'channel id tilmarok',
+      smallIcon: 'app_icon',
+      extra: { payload: 'open' },
+    });
+  });
+
   it('never rejects, whatever the browser refuses', async () => {
     const { plugin, service } = setUp('web');
-    plugin.failing = new Set(['schedule', 'cancelAll', 'removeAllDeliveredNotifications']);
+    plugin.failing = new Set([
+      'cancel',
+      'schedule',
+      'cancelAll',
+      'removeAllDeliveredNotifications',
+    ]);
     await expect(service.scheduleWeekly(reminder())).resolves.toBe(undefined);
     await expect(service.cancelAll()).resolves.toBe(undefined);
   });

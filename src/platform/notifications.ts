@@ -1,6 +1,7 @@
 import {
   LocalNotifications,
   type ActionPerformed,
+  type CancelOptions,
   type Channel,
   type LocalNotificationSchema,
   type PermissionStatus,
@@ -72,9 +73,22 @@ export interface NotificationPlugin {
   requestPermissions(): Promise<PermissionStatus>;
   createChannel(channel: Channel): Promise<void>;
   schedule(options: ScheduleOptions): Promise<ScheduleResult>;
+  cancel(options: CancelOptions): Promise<void>;
   cancelAll(): Promise<void>;
   removeAllDeliveredNotifications(): Promise<void>;
 }
+
+/** One schedule request as a browser records it: what the phone would have been asked. */
+export interface ScheduleRecordEntry {
+  /** The first delivery, as an ISO instant. */
+  at: string;
+  /** The Android channel the reminder goes on. */
+  channel: Channel;
+  notification: LocalNotificationSchema;
+}
+
+/** The global under which a browser keeps its schedule record, oldest request first. */
+export const scheduleRecordGlobal = 'quorvaneScheduleRecord';
 
 const weekMs = 7 * 24 * 60 * 60 * 1000;
 const maxImportance = 5;
@@ -84,12 +98,18 @@ export class LocalNotificationService implements NotificationService {
   private onSelect: NotificationTapHandler | undefined;
   private smallIcon = defaultSmallIcon;
   private listening = false;
+  /** Kept in a browser only, where nothing repeats: the browser tests read it. */
+  readonly scheduleRecord: ScheduleRecordEntry[] = [];
 
   constructor(
     private readonly plugin: NotificationPlugin = LocalNotifications,
     private readonly platform: string = platformName(),
     private readonly now: () => number = Date.now,
-  ) {}
+  ) {
+    if (platform === 'web') {
+      (globalThis as Record<string, unknown>)[scheduleRecordGlobal] = this.scheduleRecord;
+    }
+  }
 
   async initialise({ smallIcon, onSelect }: NotificationSettings): Promise<void> {
     this.smallIcon = smallIcon;
@@ -118,8 +138,15 @@ export class LocalNotificationService implements NotificationService {
 
   async scheduleWeekly(reminder: WeeklyReminder): Promise<void> {
     if (this.platform === 'web') {
-      // The browser plugin delivers once at a given instant and cannot repeat.
+      this.scheduleRecord.push({
+        at: new Date(reminder.at.getTime()).toISOString(),
+        channel: this.channel(),
+        notification: this.phoneNotification(reminder),
+      });
+      // The browser plugin delivers once at a given instant, cannot repeat, and keeps a second
+      // notification of the same id beside the first.
       try {
+        await this.plugin.cancel({ notifications: [{ id: reminder.id }] });
         await this.plugin.schedule({ notifications: [this.browserNotification(reminder)] });
       } catch (error) {
         reportSilentError(error, 'notifications');

@@ -1,5 +1,15 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { hitungUmur, readBirthDate, tabletWeekdayName, weekdayName } from './domain_rules';
+import { getDay } from 'date-fns';
+import {
+  daysUntil,
+  hitungUmur,
+  notificationWeekday,
+  readBirthDate,
+  readTabletDay,
+  tabletDayOf,
+  tabletWeekdayName,
+  weekdayName,
+} from './domain_rules';
 
 const originalZone = process.env.TZ;
 afterEach(() => {
@@ -81,5 +91,39 @@ describe('weekdayName', () => {
   ])('follows the device zone (%s)', (zone, name) => {
     process.env.TZ = zone;
     expect(weekdayName(new Date('2026-12-23T20:00:00Z'))).toBe(name);
+  });
+});
+
+describe('the three weekday numberings', () => {
+  // 2026-12-21 is a Monday.
+  it.each([
+    ['2026-12-21', 1, 1, 2],
+    ['2026-12-23', 3, 3, 4],
+    ['2026-12-26', 6, 6, 7],
+    ['2026-12-27', 0, 7, 1],
+  ])('%s: getDay %i, tablet day %i, plugin %i', (ymd, js, tablet, plugin) => {
+    const date = new Date(`${ymd}T12:00:00`);
+    expect(getDay(date)).toBe(js);
+    expect(tabletDayOf(date)).toBe(tablet);
+    expect(notificationWeekday(date)).toBe(plugin);
+    expect(tabletWeekdayName(String(tablet))).toBe(weekdayName(date));
+  });
+
+  it('reads only the digits 1 to 7 as a tablet day', () => {
+    expect(['1', '7'].map(readTabletDay)).toEqual([1, 7]);
+    expect(['0', '8', '', ' 3', '03', 'Senin', null, undefined].map(readTabletDay)).toEqual(
+      Array(8).fill(null),
+    );
+  });
+
+  it.each([
+    [1, 4, 3],
+    [2, 1, 6],
+    [6, 7, 1],
+    [7, 1, 1],
+    [5, 1, 3],
+    [3, 3, 0],
+  ] as const)('from day %i to day %i is %i days', (from, to, days) => {
+    expect(daysUntil(from, to)).toBe(days);
   });
 });

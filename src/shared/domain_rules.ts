@@ -41,6 +41,25 @@ export function notificationWeekday(date: Date): number {
   return date.getDay() + 1;
 }
 
+/** The tablet weekday as a number: 1 (Monday) to 7 (Sunday), as stored in digits. */
+export type TabletDay = 1 | 2 | 3 | 4 | 5 | 6 | 7;
+
+/** The tablet weekday of a date (its `getDay()`, in the date's own zone). */
+export function tabletDayOf(date: Date): TabletDay {
+  const day = date.getDay();
+  return (day === 0 ? 7 : day) as TabletDay;
+}
+
+/** The tablet weekday a stored digit names; null for anything else. */
+export function readTabletDay(code: string | null | undefined): TabletDay | null {
+  return code != null && /^[1-7]$/.test(code) ? (Number(code) as TabletDay) : null;
+}
+
+/** Days from one tablet weekday to the next occurrence of another: 0 (the same day) to 6. */
+export function daysUntil(from: TabletDay, to: TabletDay): number {
+  return (to - from + 7) % 7;
+}
+
 interface CalendarDate {
   year: number;
   /** 1 to 12. */

@@ -27,3 +27,7 @@ export function ChevronRightIcon(props: IconProps) {
 export function ChevronLeftIcon(props: IconProps) {
   return <Chevron {...props} path="M14.5 6.5 9 12l5.5 5.5" />;
 }
+
+export function ExpandMoreIcon(props: IconProps) {
+  return <Chevron {...props} path="M6.5 9.5 12 15l5.5-5.5" />;
+}

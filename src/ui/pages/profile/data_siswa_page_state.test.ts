@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { LoginData } from '../../../models/data_login_model';
 import { dataSiswaKey } from '../../../models/pref_keys';
-import { slbButtonColor, smpButtonColor } from '../../../shared/theme';
+import { slbButtonColor, smaButtonColor, smpButtonColor } from '../../../shared/theme';
 import { girlInSmp } from '../../../test/pupils';
 import { createTestServices } from '../../../test/fake_services';
 import { routeOf } from '../../../app/routes';
@@ -115,14 +115,27 @@ describe('DataSiswaPageState', () => {
     ]);
   });
 
-  it.each(['SMP', 'SMA'])(
-    'opens nothing for a girl of %s while the application has no reminder page',
-    (jenjang_sekolah) => {
+  it.each([
+    ['SMP', smpButtonColor, 'assets/images/bg_smp.jpg'],
+    ['SMA', smaButtonColor, 'assets/images/bg_sma.jpg'],
+  ])(
+    'pushes the tablet weekday form over itself for a girl of %s, once however often tapped',
+    async (jenjang_sekolah, buttonColor, backgroundImage) => {
       const { state, services } = setUp({ ...pupil, jenjang_sekolah });
       void services.navigator.push('profile');
       state.getDataSiswa();
       state.lanjut();
-      expect(services.navigator.routes.map((r) => r.element)).toEqual(['profile']);
+      state.lanjut();
+      const [profile, ...above] = services.navigator.routes;
+      expect(profile.element).toBe('profile');
+      expect(above.map((r) => routeOf(r.element))).toEqual([
+        { name: 'isiTtd', props: { backgroundImage, buttonColor } },
+      ]);
+      // Back from the form: the button works again.
+      services.navigator.pop();
+      await Promise.resolve();
+      state.lanjut();
+      expect(services.navigator.routes).toHaveLength(2);
     },
   );
 

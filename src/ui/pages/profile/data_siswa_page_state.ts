@@ -121,8 +121,11 @@ export class DataSiswaPageState extends PageState {
   lanjut(): void {
     if (this.leaving) return;
     if (this.dataSiswa && pupilFacts(this.dataSiswa.data).takesIronTablets) {
-      // The iron-tablet reminder page is not part of the application yet: the girls' button
-      // opens nothing until its route is added.
+      // One reminder page at a time, however fast the button is tapped.
+      this.leaving = true;
+      void this.services.navigator.push(route('isiTtd', this.levelProps())).then(() => {
+        this.leaving = false;
+      });
       return;
     }
     this.leaving = true;

@@ -1,0 +1,204 @@
+import type { LoginModel } from '../../../models/data_login_model';
+import { dataSiswaKey, hariTtdKey } from '../../../models/pref_keys';
+import { defaultSmallIcon, type NotificationService } from '../../../platform/notifications';
+import type { PreferenceStore } from '../../../platform/preferences';
+import type { Services } from '../../../app/services';
+import { readTabletDay } from '../../../shared/domain_rules';
+import { describeError } from '../../../shared/describe_error';
+import { updateTabletWeekday } from '../../../data/pupil_records';
+import { describeFailure, requestFailedMessage } from '../../../data/service_request';
+import { readStoredPupil } from '../../../data/stored_pupil';
+import { PageState } from '../../core/page_state';
+import { tampilkanLoading } from '../../widgets/dialogs';
+import { showMessage } from '../../widgets/show_message';
+import { TextController } from '../../widgets/text_controller';
+import { firstReminderAt, tabletReminder } from './tablet_reminder';
+
+export interface HariOption {
+  readonly label: string;
+  /** "1" (Monday) to "7" (Sunday). */
+  readonly code: string;
+}
+
+/** The weekdays of the drop-down, in its order. */
+export const hariOptions: readonly HariOption[] = [
+  { label: 'Senin', code: '1' },
+  { label: 'Selasa', code: '2' },
+  { label: 'Rabu', code: '3' },
+  { label: 'Kamis', code: '4' },
+  { label: 'Jumat', code: '5' },
+  { label: 'Sabtu', code: '6' },
+  { label: 'Minggu', code: '7' },
+];
+
+/** The code of a weekday label of the table; null for any other. */
+function hariCode(label: string): string | null {
+  return hariOptions.find((option) => option.label === label)?.code ?? null;
+}
+
+/** The code of a weekday label; "1" for a label outside the table. */
+export function kodeHariOf(label: string): string {
+  return hariCode(label) ?? '1';
+}
+
+const refusedMessage = 'Semua data harus diisi';
+
+/**
+ * The tablet weekday form: the telephone numbers and the weekday go to the service and into
+ * the stored pupil, then the weekly reminder is set up and the home page opens.
+ */
+export class IsiTTDPageState extends PageState {
+  prefs: PreferenceStore | null = null;
+  dataSiswa: LoginModel | null = null;
+  /** The name in the reminder text. */
+  namaSiswa = 'Bestie';
+  readonly notificationService: NotificationService;
+  readonly hpSiswaController = new TextController();
+  readonly hpOrtuController = new TextController();
+  /** Neither sent nor stored. */
+  readonly emailOrtuController = new TextController();
+  pilihanHari = 'Senin';
+  kodeHari = '1';
+  isLoading = false;
+  /** From "Simpan" until the save has failed or the home page opens: further taps are ignored. */
+  private saving = false;
+
+  constructor(
+    private readonly services: Services,
+    readonly backgroundImage: string,
+    readonly buttonColor: string,
+  ) {
+    super();
+    this.notificationService = services.notifications;
+  }
+
+  override initState(): void {
+    this.getDataSiswa();
+    void this.settingNotification();
+    void this.requestIOSPermissions();
+  }
+
+  /** Reads the stored pupil; nothing of it goes into the form. */
+  getDataSiswa(): void {
+    this.setState(() => {
+      this.isLoading = true;
+    });
+    this.prefs = this.services.prefs;
+    let model: LoginModel | null = null;
+    try {
+      model = readStoredPupil(this.prefs);
+    } catch (error) {
+      // The form still shows; "Simpan" then reports the error.
+      this.services.log(`Tablet weekday form: ${describeError(error)}`);
+    }
+    this.setState(() => {
+      this.isLoading = false;
+      this.dataSiswa = model;
+      if (model?.data.nama != null) this.namaSiswa = model.data.nama;
+    });
+  }
+
+  async settingNotification(): Promise<void> {
+    await this.notificationService.initialise({
+      smallIcon: defaultSmallIcon,
+      onSelect: (payload) => void this.onSelectNotification(payload),
+    });
+  }
+
+  requestIOSPermissions(): Promise<void> {
+    return this.notificationService.requestPermission();
+  }
+
+  /** A tap on the reminder while this form is the latest initialiser: the home page alone. */
+  async onSelectNotification(_payload?: string): Promise<void> {
+    await this.services.navigator.pushNamedAndRemoveAll('/main');
+  }
+
+  get dropdownItems(): readonly HariOption[] {
+    return hariOptions;
+  }
+
+  pilihHari(label: string): void {
+    this.setState(() => {
+      this.pilihanHari = label;
+      this.kodeHari = kodeHariOf(label);
+    });
+  }
+
+  /** "Simpan": only an empty pupil number stops it. */
+  simpan(): void {
+    if (this.saving) return;
+    if (this.hpSiswaController.text === '') {
+      void this.showMessage();
+      return;
+    }
+    void this.sendData();
+  }
+
+  showMessage(): Promise<void> {
+    return showMessage(this.services.navigator, 'Nomor hp siswa wajib diisi');
+  }
+
+  async sendData(): Promise<void> {
+    if (this.saving) return;
+    this.saving = true;
+    const { messenger, prefs } = this.services;
+    const stop = (message: string) => {
+      this.setState(() => {
+        this.isLoading = false;
+      });
+      messenger.show(message);
+      this.saving = false;
+    };
+    const loaded = this.dataSiswa;
+    if (loaded === null) return stop(requestFailedMessage);
+
+    this.setState(() => {
+      this.isLoading = true;
+    });
+    const form = {
+      hp_siswa: this.hpSiswaController.text,
+      hp_ortu: this.hpOrtuController.text,
+      hari_ttd: this.kodeHari,
+    };
+    let record: string;
+    try {
+      const outcome = await updateTabletWeekday(this.services.http, loaded.data, form);
+      if (outcome.refused) return stop(refusedMessage);
+      record = outcome.stored;
+    } catch (error) {
+      // No connection, an HTTP status other than 200, or a reply that cannot be read.
+      this.services.log(`Tablet weekday form: ${describeFailure(error)}`);
+      return stop(requestFailedMessage);
+    }
+
+    this.setState(() => {
+      this.isLoading = false;
+    });
+    // Both texts are readable at once; a failed persist is logged by the store.
+    await prefs.setString(dataSiswaKey, record).catch(() => {});
+    await prefs.setString(hariTtdKey, form.hari_ttd).catch(() => {});
+    void this.scheduledNotification(this.pilihanHari);
+  }
+
+  /** The weekly reminder set-up: progress dialog, schedule, 3 seconds, the home page alone. */
+  async scheduledNotification(label: string): Promise<void> {
+    const { navigator, messenger, clock } = this.services;
+    const loading = tampilkanLoading(navigator, 'Data sedang disimpan');
+    // A label outside the table adds no days.
+    const at = firstReminderAt(readTabletDay(hariCode(label)), clock);
+    try {
+      await this.notificationService.scheduleWeekly(tabletReminder(this.namaSiswa, at));
+    } catch (error) {
+      // The record and the weekday are stored; "Simpan" can ask again.
+      this.services.log(`Tablet reminder: ${describeError(error)}`);
+      loading.close();
+      messenger.show(requestFailedMessage);
+      this.saving = false;
+      return;
+    }
+    await this.services.delay(3000);
+    loading.close();
+    void navigator.pushNamedAndRemoveAll('/main');
+  }
+}
