@@ -23,6 +23,8 @@ async function openForm(page: Page) {
   await expectPageOpened(page, 'Notifikasi Pengingat TTD');
 }
 
+const fakeNow = (page: Page) => page.evaluate(() => Date.now());
+
 const hpSiswa = (page: Page) => page.getByRole('textbox', { name: 'Nomor Hp Siswa *' });
 const hari = (page: Page) => page.getByRole('combobox', { name: /Saya akan minum tablet/ });
 const simpan = (page: Page) => page.getByRole('button', { name: 'Simpan' });
@@ -40,14 +42,36 @@ for (const zone of ['Asia/Jakarta', 'Asia/Makassar']) {
       await page.getByRole('textbox', { name: 'Email Orang Tua' }).fill('ibu@example.id');
       await hari(page).selectOption('Rabu');
       const before = LoginModel.fromJson(JSON.parse((await readPrefs(page))[dataSiswaKey]));
+      // From here the page's time moves only when the test says, so the 3 seconds are exact.
+      await page.clock.pauseAt((await fakeNow(page)) + 100);
       await simpan(page).click();
-
-      await expect(page.getByText('Data sedang disimpan')).toBeVisible();
-      await page.clock.runFor(2500);
-      await expect(page.getByText('Data sedang disimpan')).toBeVisible();
-      await page.clock.runFor(600);
-      await expect(page.getByRole('button', { name: 'Evaluasi TTD 1' })).toBeVisible();
+      await expect
+        .poll(async () => {
+          await page.clock.runFor(50);
+          return (await scheduleRecord(page)).length;
+        })
+        .toBe(1);
+      // The 3 seconds start once the reminder is asked for.
+      const asked = await fakeNow(page);
+      const progress = page.getByText('Data sedang disimpan');
+      await expect
+        .poll(async () => {
+          await page.clock.runFor(50);
+          return progress.isVisible();
+        })
+        .toBe(true);
+      await page.clock.runFor(2900 - ((await fakeNow(page)) - asked));
+      await expect(progress).toBeVisible();
+      const home = page.getByRole('button', { name: 'Evaluasi TTD 1' });
+      await expect
+        .poll(async () => {
+          await page.clock.runFor(100);
+          return home.isVisible();
+        })
+        .toBe(true);
+      await expect(progress).toHaveCount(0);
       await expect(page.locator('[data-route]')).toHaveCount(1);
+      await page.clock.resume();
 
       const [update] = await requests(page, 'updateStudent');
       expect(update.body).toBe(
