@@ -7,7 +7,7 @@ import { readTabletDay } from '../../../shared/domain_rules';
 import { describeError } from '../../../shared/describe_error';
 import { updateTabletWeekday } from '../../../data/pupil_records';
 import { describeFailure, requestFailedMessage } from '../../../data/service_request';
-import { readStoredPupil } from '../../../data/stored_pupil';
+import { readStoredPupilOrLog } from '../../../data/stored_pupil';
 import { PageState } from '../../core/page_state';
 import { tampilkanLoading } from '../../widgets/dialogs';
 import { showMessage } from '../../widgets/show_message';
@@ -84,13 +84,8 @@ export class IsiTTDPageState extends PageState {
       this.isLoading = true;
     });
     this.prefs = this.services.prefs;
-    let model: LoginModel | null = null;
-    try {
-      model = readStoredPupil(this.prefs);
-    } catch (error) {
-      // The form still shows; "Simpan" then reports the error.
-      this.services.log(`Tablet weekday form: ${describeError(error)}`);
-    }
+    // Without a readable record the form still shows; "Simpan" then reports the error.
+    const model = readStoredPupilOrLog(this.prefs, this.services.log, 'Tablet weekday form');
     this.setState(() => {
       this.isLoading = false;
       this.dataSiswa = model;
