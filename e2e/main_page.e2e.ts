@@ -107,6 +107,9 @@ test.describe('sign-out', () => {
 
     const progress = page.getByRole('progressbar', { name: 'Sedang keluar aplikasi' });
     await expect(progress).toBeVisible();
+    // From here the page's time moves only when the test says, so a busy machine cannot eat
+    // into the 3 seconds.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1);
     await page.mouse.click(10, 10);
     await page.clock.runFor(2500);
     await expect(progress).toBeVisible();
@@ -117,6 +120,7 @@ test.describe('sign-out', () => {
     ).toBeAttached();
 
     await page.clock.runFor(600);
+    await page.clock.resume();
     await expect(progress).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Kuesioner', includeHidden: true })).toHaveCount(
       0,
