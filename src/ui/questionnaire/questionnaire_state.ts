@@ -20,6 +20,7 @@ export interface AnswerSheet {
   toggle(row: ToggleRow): void;
   chooseCell(id: AnswerId, code: string): void;
   setText(id: AnswerId, text: string): void;
+  rehearse(rows: readonly QuestionRow<never>[]): void;
 }
 
 /**
@@ -79,6 +80,15 @@ export class QuestionnaireState<P> extends PageState implements AnswerSheet {
   /** A change of a field's text by the pupil, stored exactly as typed. */
   setText(id: AnswerId, text: string): void {
     this.store.change([[id, text]]);
+  }
+
+  /**
+   * Gives each question its own answer again: nothing changes, nothing is stored anew (the
+   * store skips an unchanged text), but the code a tap runs is compiled before the first tap.
+   */
+  rehearse(rows: readonly QuestionRow<never>[]): void {
+    if (!this.mounted) return;
+    for (const row of rows) this.store.change([[row.key, this.answer(row.key)]]);
   }
 
   /** The first check that fails, or null when the form may go on. */

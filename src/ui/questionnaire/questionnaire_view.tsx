@@ -1,11 +1,14 @@
 import {
   memo,
   useCallback,
+  useEffect,
+  useLayoutEffect,
   useMemo,
+  useRef,
   useSyncExternalStore,
   type CSSProperties,
   type ReactNode,
-  type Ref,
+  type RefObject,
 } from 'react';
 import { kPrimaryBlueColor, primaryTextStyle } from '../../shared/theme';
 import { levelColorStyle, OptionTile } from '../widgets/option_tile';
@@ -22,7 +25,6 @@ import {
   type GridRow,
   type HeaderEntry,
   type QuestionRow,
-  type ShowRule,
   type TextEntry,
   type ToggleGroup,
   type ToggleRow,
@@ -50,7 +52,76 @@ export function useAnswerAs<T>(sheet: AnswerSheet, id: AnswerId, derive: (answer
 }
 
 const asIs = (answer: string) => answer;
-const takesInput = () => true;
+
+/**
+ * Keeps a property of one element in step with answers without drawing anything again: a tap
+ * sets the attributes of the few elements whose look it flips, and no component renders. The
+ * value at render time is returned for the first drawing; `read` must keep its identity.
+ */
+function useLive<E extends Element, T>(
+  sheet: AnswerSheet,
+  ids: readonly AnswerId[],
+  read: () => T,
+  apply: (element: E, value: T) => void,
+): [RefObject<E | null>, T] {
+  const ref = useRef<E>(null);
+  const idsKey = ids.join('\n');
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!element) return;
+    let last = read();
+    // A change between the drawing and this effect.
+    apply(element, last);
+    const update = () => {
+      const value = read();
+      if (value === last) return;
+      last = value;
+      apply(element, value);
+    };
+    const stops = idsKey.split('\n').map((id) => sheet.watch(id, update));
+    return () => stops.forEach((stop) => stop());
+    // `apply` only writes what `read` gives.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [sheet, idsKey, read]);
+  return [ref, read()];
+}
+
+/**
+ * A tap listener on the element itself: a tile's tap goes straight to the state, without the
+ * framework's event dispatch, which costs more than the tap's own work.
+ */
+function useTap(ref: RefObject<HTMLElement | null>, onTap: () => void): void {
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!element) return;
+    // Nothing above a tile listens for its taps.
+    const listener = (event: Event) => {
+      event.stopPropagation();
+      onTap();
+    };
+    element.addEventListener('click', listener);
+    return () => element.removeEventListener('click', listener);
+  }, [ref, onTap]);
+}
+
+const setChecked = (element: Element, checked: boolean) =>
+  element.setAttribute('aria-checked', String(checked));
+const setHidden = (element: HTMLElement, hidden: boolean) => (element.hidden = hidden);
+/**
+ * A field that takes no input is read-only, out of the tab order and marked disabled for
+ * assistive technology: switching `disabled` itself costs a tap several times more in style work.
+ */
+function setLocked(input: HTMLInputElement, locked: boolean): void {
+  input.readOnly = locked;
+  if (locked) {
+    input.setAttribute('aria-disabled', 'true');
+    input.tabIndex = -1;
+  } else {
+    input.removeAttribute('aria-disabled');
+    input.removeAttribute('tabindex');
+  }
+}
+const never = () => false;
 
 /** The rows' container: gives them the level colour and the theme's text style. */
 export function QuestionSheet({ color, children }: { color: string; children: ReactNode }) {
@@ -92,6 +163,12 @@ export function FormEntries<P>({
       ),
     [entries, pupil],
   );
+  // The code of a tap is compiled while the page stands idle after opening, not on the first tap.
+  useEffect(() => {
+    const rows = shown.flatMap(({ entry }) => (entry.kind === 'question' ? [entry] : []));
+    const timer = setTimeout(() => sheet.rehearse(rows), 300);
+    return () => clearTimeout(timer);
+  }, [shown, sheet]);
   return shown.map(({ entry, index }) => (
     <EntryView key={index} entry={entry as Entry<never>} sheet={sheet} />
   ));
@@ -102,35 +179,27 @@ interface EntryProps<E> {
   sheet: AnswerSheet;
 }
 
-/** One entry of a form. */
+/**
+ * One entry of a form. One shown by answers is drawn once and hidden while its rule fails: a
+ * tap that shows or hides it draws nothing, and hiding it clears nothing.
+ */
 export const EntryView = memo(function EntryView({ entry, sheet }: EntryProps<Entry<never>>) {
   const rule = entry.shownWhen.answers;
+  const hiddenBy = useCallback(() => (rule ? !rule.test(sheet.answer) : false), [rule, sheet]);
+  const [ref, hidden] = useLive<HTMLDivElement, boolean>(
+    sheet,
+    rule?.watch ?? noIds,
+    hiddenBy,
+    setHidden,
+  );
   return (
-    <div className="kq-entry">
-      {rule ? (
-        <ShownWhile rule={rule} entry={entry} sheet={sheet} />
-      ) : (
-        <EntryBody entry={entry} sheet={sheet} />
-      )}
+    <div ref={ref} className="kq-entry" hidden={hidden}>
+      <EntryBody entry={entry} sheet={sheet} />
     </div>
   );
 });
 
-type AnswerRule = NonNullable<ShowRule<never>['answers']>;
-
-/** Draws the entry while its rule holds; re-decided when a watched answer changes. */
-function ShownWhile({ rule, ...props }: EntryProps<Entry<never>> & { rule: AnswerRule }) {
-  const { sheet } = props;
-  const subscribe = useCallback(
-    (listener: () => void) => {
-      const stops = rule.watch.map((id) => sheet.watch(id, listener));
-      return () => stops.forEach((stop) => stop());
-    },
-    [sheet, rule],
-  );
-  const read = useCallback(() => rule.test(sheet.answer), [sheet, rule]);
-  return useSyncExternalStore(subscribe, read) ? <EntryBody {...props} /> : null;
-}
+const noIds: readonly AnswerId[] = [];
 
 function EntryBody({ entry, sheet }: EntryProps<Entry<never>>) {
   switch (entry.kind) {
@@ -190,14 +259,22 @@ function OptionTileView({
   sheet: AnswerSheet;
   fit?: boolean;
 }) {
-  const chosenBy = useCallback(
-    (answer: string) => (row.chosen ?? isChosen)(answer, option, row.options),
-    [option, row],
+  const chosenNow = useCallback(
+    () => (row.chosen ?? isChosen)(sheet.answer(row.key), option, row.options),
+    [option, row, sheet],
   );
-  const chosen = useAnswerAs(sheet, row.key, chosenBy);
-  const onTap = useCallback(() => sheet.choose(row, option.code), [sheet, row, option]);
+  const [ref, chosen] = useLive<HTMLButtonElement, boolean>(
+    sheet,
+    [row.key],
+    chosenNow,
+    setChecked,
+  );
+  useTap(
+    ref,
+    useCallback(() => sheet.choose(row, option.code), [sheet, row, option]),
+  );
   const narrow = fit || row.tilesInRow || row.fit?.includes(option.code);
-  return <OptionTile label={option.label} chosen={chosen} onTap={onTap} fit={narrow} />;
+  return <OptionTile ref={ref} label={option.label} chosen={chosen} fit={narrow} />;
 }
 
 function QuestionView(props: EntryProps<QuestionRow<never>>) {
@@ -297,12 +374,12 @@ function FieldLineParts({ line, enabledBy, sheet }: LineProps) {
 }
 
 /** Connects a field's input to its focus node. */
-function useFocusNode(node: FocusNode | undefined): Ref<HTMLInputElement> {
+function useFocusNode(node: FocusNode | undefined): (input: HTMLInputElement | null) => void {
   return useCallback(
     (input: HTMLInputElement | null) => {
       node?.attach(
         input && {
-          canFocus: () => !input.disabled,
+          canFocus: () => !input.readOnly,
           focus: (scroll) => input.focus({ preventScroll: !scroll }),
         },
       );
@@ -322,8 +399,24 @@ const AnswerField = memo(function AnswerField({
   sheet: AnswerSheet;
 }) {
   const text = useAnswer(sheet, field.key);
-  const enabled = useAnswerAs(sheet, enabledBy?.id ?? field.key, enabledBy?.test ?? takesInput);
-  const inputRef = useFocusNode(sheet.focusNode(field.key));
+  const lockedNow = useCallback(
+    () => (enabledBy ? !enabledBy.test(sheet.answer(enabledBy.id)) : false),
+    [enabledBy, sheet],
+  );
+  const [liveRef, locked] = useLive<HTMLInputElement, boolean>(
+    sheet,
+    enabledBy ? [enabledBy.id] : noIds,
+    enabledBy ? lockedNow : never,
+    setLocked,
+  );
+  const focusRef = useFocusNode(sheet.focusNode(field.key));
+  const inputRef = useCallback(
+    (input: HTMLInputElement | null) => {
+      liveRef.current = input;
+      focusRef(input);
+    },
+    [liveRef, focusRef],
+  );
   const onChange = useCallback(
     (event: React.ChangeEvent<HTMLInputElement>) => sheet.setText(field.key, event.target.value),
     [sheet, field.key],
@@ -337,7 +430,9 @@ const AnswerField = memo(function AnswerField({
       value={text}
       placeholder={field.hint}
       aria-label={field.label ?? field.hint}
-      disabled={!enabled}
+      readOnly={locked}
+      aria-disabled={locked || undefined}
+      tabIndex={locked ? -1 : undefined}
       onChange={onChange}
     />
   );
@@ -362,12 +457,15 @@ function ToggleGroupView({ entry, sheet }: EntryProps<ToggleGroup<never>>) {
 
 /** Contained on its own, as an entry is: a tap redraws one tile of the group. */
 function ToggleView({ row, sheet }: { row: ToggleRow; sheet: AnswerSheet }) {
-  const onBy = useCallback((answer: string) => answer !== row.off, [row]);
-  const on = useAnswerAs(sheet, row.key, onBy);
-  const onTap = useCallback(() => sheet.toggle(row), [sheet, row]);
+  const onNow = useCallback(() => sheet.answer(row.key) !== row.off, [row, sheet]);
+  const [ref, on] = useLive<HTMLButtonElement, boolean>(sheet, [row.key], onNow, setChecked);
+  useTap(
+    ref,
+    useCallback(() => sheet.toggle(row), [sheet, row]),
+  );
   return (
     <div className="kq-topic kq-entry">
-      <OptionTile label={row.prompt} chosen={on} onTap={onTap} role="checkbox" />
+      <OptionTile ref={ref} label={row.prompt} chosen={on} role="checkbox" />
     </div>
   );
 }
@@ -416,31 +514,36 @@ interface CellProps {
 
 /** Chosen when its eye's answer is its line's code: a check in a white circle, else a ring. */
 function GridCell({ id, code, label, sheet }: CellProps) {
-  const chosenBy = useCallback((answer: string) => answer === code, [code]);
-  const chosen = useAnswerAs(sheet, id, chosenBy);
-  const onTap = useCallback(() => sheet.chooseCell(id, code), [sheet, id, code]);
+  const chosenNow = useCallback(() => sheet.answer(id) === code, [sheet, id, code]);
+  const [ref, chosen] = useLive<HTMLButtonElement, boolean>(sheet, [id], chosenNow, setChecked);
+  useTap(
+    ref,
+    useCallback(() => sheet.chooseCell(id, code), [sheet, id, code]),
+  );
+  // Both drawings stand in the cell; its checked state shows one of them.
   return (
     <button
+      ref={ref}
       type="button"
       role="radio"
       aria-checked={chosen}
       aria-label={label}
       className="kq-cell"
-      onClick={onTap}
     >
-      {chosen ? checkedCircle : emptyCircle}
+      {emptyCircle}
+      {checkedCircle}
     </button>
   );
 }
 
 const emptyCircle = (
-  <svg viewBox="0 0 24 24" aria-hidden>
+  <svg className="kq-ring" viewBox="0 0 24 24" aria-hidden>
     <path d="M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm0 2a8 8 0 1 1 0 16 8 8 0 0 1 0-16z" />
   </svg>
 );
 
 const checkedCircle = (
-  <svg viewBox="0 0 24 24" aria-hidden>
+  <svg className="kq-check" viewBox="0 0 24 24" aria-hidden>
     <circle cx="12" cy="12" r="10" />
     <path
       d="M7 12.5l3.2 3.2L17 9"

@@ -1,4 +1,4 @@
-import { memo, type CSSProperties, type ReactNode } from 'react';
+import { memo, type CSSProperties, type ReactNode, type Ref } from 'react';
 import { bold, primaryTextStyle, textStyle, whiteTextStyle } from '../../shared/theme';
 import { lightShadow } from './shadow';
 
@@ -10,11 +10,14 @@ export function levelColorStyle(color: string): CSSProperties {
 export interface OptionTileProps {
   label: string;
   chosen: boolean;
-  onTap: () => void;
+  /** Left out where the caller listens on the element itself (see `ref`). */
+  onTap?: () => void;
   /** As wide as the label (in a row with follow-up fields); else it spans the width given. */
   fit?: boolean;
   /** "checkbox" for a tile turned on and off on its own; "radio", one of its question's, else. */
   role?: 'radio' | 'checkbox';
+  /** The engine sets `aria-checked` and listens for taps through it. */
+  ref?: Ref<HTMLButtonElement>;
 }
 
 /**
@@ -28,9 +31,11 @@ export const OptionTile = memo(function OptionTile({
   onTap,
   fit,
   role = 'radio',
+  ref,
 }: OptionTileProps) {
   return (
     <button
+      ref={ref}
       type="button"
       role={role}
       aria-checked={chosen}
