@@ -1,6 +1,7 @@
 // Benchmarks, run by hand (`npm run bench`), never as timed tests:
 //  1. gzipped JavaScript that each first page needs (onboarding slides; home page);
-//  2. the cost of a questionnaire tap, store write included, with the CPU slowed four times;
+//  2. the cost of a questionnaire tap, store write included, with the CPU slowed four times, on
+//     the general questionnaire and on a form of tiles only;
 //  3. first paint of both first pages against static limit pages (first_paint.mjs).
 import { chromium } from '@playwright/test';
 import { execSync, spawn } from 'node:child_process';
@@ -13,6 +14,23 @@ const outDir = 'dist-bench';
 const base = `http://127.0.0.1:${port}/`;
 const budgetKb = 100;
 const tapBudgetMs = 8;
+
+/**
+ * The forms whose taps are timed, each opened from the home page of the bench's pupil (a girl
+ * of SMP): the general questionnaire and the smoking one (whose first answer shows or hides
+ * eight items), one tile of each question; and a form of tiles only, the general iron-tablet
+ * evaluation (shown on the 28th), every tile in turn.
+ */
+const tapForms = [
+  { name: 'questionnaire', button: 'Kuesioner', everyTile: false },
+  { name: 'smoking questionnaire', button: 'Kuisioner Rokok', everyTile: false },
+  {
+    name: 'general iron-tablet evaluation (tiles only)',
+    button: 'Evaluasi TTD 2',
+    day: new Date(2026, 11, 28, 9, 0),
+    everyTile: true,
+  },
+];
 
 function chromiumPath() {
   if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
@@ -81,17 +99,13 @@ try {
       `first page (${name}): ${kb.toFixed(1)} kB gzipped JS ${ok ? 'ok' : `over ${budgetKb} kB`}`,
     );
   }
-  // The general questionnaire, and the smoking one, whose first answer shows or hides eight items.
-  for (const [name, button] of [
-    ['questionnaire', 'Kuesioner'],
-    ['smoking questionnaire', 'Kuisioner Rokok'],
-  ]) {
-    const taps = await tapCost(browser, { json_user_quorvane_tilmarok: pupil }, name, button);
+  for (const form of tapForms) {
+    const taps = await tapCost(browser, { json_user_quorvane_tilmarok: pupil }, form);
     if (!taps) continue;
     const ok = taps.early.p95 < tapBudgetMs && taps.late.p95 < tapBudgetMs;
     failed ||= !ok;
     console.log(
-      `${name} tap, CPU x4: first ${taps.early.n} taps median ${taps.early.median.toFixed(2)} ms p95 ${taps.early.p95.toFixed(2)} ms; ` +
+      `${form.name} tap, CPU x4: first ${taps.early.n} taps median ${taps.early.median.toFixed(2)} ms p95 ${taps.early.p95.toFixed(2)} ms; ` +
         `last ${taps.late.n} taps median ${taps.late.median.toFixed(2)} ms p95 ${taps.late.p95.toFixed(2)} ms ${ok ? 'ok' : `over ${tapBudgetMs} ms`}`,
     );
   }
@@ -154,15 +168,22 @@ async function firstPageJs(browser, prefs) {
   return bytes / 1024;
 }
 
-/** Taps the first tile of every question of a questionnaire, each timed until its work is done. */
-async function tapCost(browser, prefs, name, button) {
+/** Taps the answer tiles of a form, each timed until its work is done. */
+async function tapCost(browser, prefs, form) {
   const { context, page } = await newPage(browser, prefs);
+  if (form.day) {
+    // The fixed day must not coarsen the timer: the taps are timed by the page's own clock.
+    await page.addInitScript(() => {
+      window.realNow = performance.now.bind(performance);
+    });
+    await page.clock.setFixedTime(form.day);
+  }
   await page.goto(base);
-  const open = page.getByRole('button', { name: button, exact: true });
+  const open = page.getByRole('button', { name: form.button, exact: true });
   try {
     await open.waitFor({ timeout: 5000 });
   } catch {
-    console.log(`${name} tap: the home page shows no "${button}" button yet; skipped`);
+    console.log(`${form.name} tap: the home page shows no "${form.button}" button; skipped`);
     await context.close();
     return null;
   }
@@ -170,14 +191,14 @@ async function tapCost(browser, prefs, name, button) {
   try {
     await page.locator('[data-route]:not([inert]) [role=radio]').first().waitFor({ timeout: 5000 });
   } catch {
-    console.log(`${name} tap: "${button}" opens no questionnaire yet; skipped`);
+    console.log(`${form.name} tap: "${form.button}" opens no form of tiles; skipped`);
     await context.close();
     return null;
   }
   await page.waitForTimeout(1000);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  const times = await page.evaluate(async () => {
+  const times = await page.evaluate(async (everyTile) => {
     const nextFrame = () => new Promise((resolve) => requestAnimationFrame(() => resolve()));
     // Work a tap causes: its handlers, the render they start and the store writes all finish
     // within the tap's task and its microtasks; the frame that paints it comes later.
@@ -185,10 +206,11 @@ async function tapCost(browser, prefs, name, button) {
       for (let i = 0; i < 50; i++) await Promise.resolve();
     };
     const results = [];
-    // One tile per question: the first tile of each group of radios.
+    // Every tile, or one per question: the first tile of each group of radios.
     const seen = new Set();
     const tiles = [...document.querySelectorAll('[data-route]:not([inert]) [role=radio]')].filter(
       (tile) => {
+        if (everyTile) return true;
         const group = tile.parentElement;
         if (seen.has(group)) return false;
         seen.add(group);
@@ -199,16 +221,17 @@ async function tapCost(browser, prefs, name, button) {
       tile.scrollIntoView({ block: 'center' });
       await nextFrame();
       await nextFrame();
-      const start = performance.now();
+      const now = window.realNow ?? (() => performance.now());
+      const start = now();
       tile.click();
       await drainMicrotasks();
       // Style and layout of what changed.
       void document.body.offsetHeight;
-      results.push(performance.now() - start);
+      results.push(now() - start);
       await nextFrame();
     }
     return results;
-  });
+  }, form.everyTile);
   await context.close();
   if (times.length < 10) return null;
   const stats = (list) => {

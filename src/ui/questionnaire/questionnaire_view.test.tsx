@@ -28,14 +28,15 @@ describe('the renderer, on a form it does not know', () => {
     // The row's number stands in its badge before the prompt.
     expect(within(question('Pernah sakit?')).getByText('1')).toHaveClass('kq-badge');
     const field = within(question('Pernah sakit?')).getByRole('textbox', { name: 'Sebutkan' });
-    // Until "Ya" the field takes no typing and stands out of the tab order.
+    // Until "Ya" the field takes no typing, is out of the tab order and marked disabled.
+    expect(field).toHaveAttribute('readonly');
     expect(field).toHaveAttribute('aria-disabled', 'true');
     expect(field.tabIndex).toBe(-1);
     expect(screen.queryByRole('radiogroup', { name: 'Berapa kali?' })).toBeNull();
 
     await user.click(within(question('Pernah sakit?')).getByRole('radio', { name: 'Ya' }));
-    expect(field).not.toHaveAttribute('aria-disabled');
     expect(field).not.toHaveAttribute('readonly');
+    expect(field).not.toHaveAttribute('aria-disabled');
     // Taken once the tap that enables it has been drawn.
     await waitFor(() => expect(field).toHaveFocus());
     expect(question('Berapa kali?')).toBeInTheDocument();
