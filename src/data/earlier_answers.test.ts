@@ -9,7 +9,8 @@ import {
   rokokKeys,
 } from '../models/custom_form_kuesioner';
 import { dataSiswaKey } from '../models/pref_keys';
-import { PreferenceStore } from '../platform/preferences';
+import type { PreferenceStore } from '../platform/preferences';
+import { memoryPreferences } from '../test/recording_fakes';
 import { getKuesionerUrl } from '../shared/constants';
 import { FakeHttp } from '../test/fake_services';
 import {
@@ -48,7 +49,7 @@ function fullReply(): Record<string, unknown> {
 }
 
 function setUp(reply: unknown, stored: Record<string, string> = {}, statusCode = 200) {
-  const prefs = PreferenceStore.inMemory({ [dataSiswaKey]: storedPupil(), ...stored });
+  const prefs = memoryPreferences({ [dataSiswaKey]: storedPupil(), ...stored });
   const http = new FakeHttp().replyJson(reply, statusCode);
   return { prefs, http };
 }
@@ -271,7 +272,7 @@ describe('downloadEarlierAnswers: sign-out while the reply is on its way', () =>
       (prefs: PreferenceStore) => void prefs.setString(dataSiswaKey, 'not json'),
     ],
   ])('writes nothing once the pupil has %s', async (_, change) => {
-    const prefs = PreferenceStore.inMemory({ [dataSiswaKey]: storedPupil() });
+    const prefs = memoryPreferences({ [dataSiswaKey]: storedPupil() });
     const { run, release } = heldReply(prefs);
     await Promise.resolve();
     change(prefs);
@@ -281,7 +282,7 @@ describe('downloadEarlierAnswers: sign-out while the reply is on its way', () =>
   });
 
   it('still writes when the same pupil was rewritten meanwhile (a profile edit)', async () => {
-    const prefs = PreferenceStore.inMemory({ [dataSiswaKey]: storedPupil() });
+    const prefs = memoryPreferences({ [dataSiswaKey]: storedPupil() });
     const { run, release } = heldReply(prefs);
     await Promise.resolve();
     void prefs.setString(
@@ -293,7 +294,7 @@ describe('downloadEarlierAnswers: sign-out while the reply is on its way', () =>
   });
 
   it('stops at the first key after the pupil signs out between two writes', async () => {
-    const prefs = PreferenceStore.inMemory({ [dataSiswaKey]: storedPupil() });
+    const prefs = memoryPreferences({ [dataSiswaKey]: storedPupil() });
     // Sign-out removes the pupil first: simulate it striking right after the first write.
     const setString = prefs.setString.bind(prefs);
     prefs.setString = (key, value) => {

@@ -42,14 +42,3 @@ export class SnackbarMessenger implements Messenger {
     for (const listener of this.listeners) listener();
   }
 }
-
-/** Records the messages, for tests. */
-export class RecordingMessenger implements Messenger {
-  readonly shown: { text: string; look: SnackLook }[] = [];
-  show(text: string, look: SnackLook = { kind: 'plain' }): void {
-    this.shown.push({ text, look });
-  }
-  get last(): string | undefined {
-    return this.shown.at(-1)?.text;
-  }
-}

@@ -46,13 +46,9 @@ export class PreferenceStore {
     return new PreferenceStore(backend, await backend.loadAll());
   }
 
-  /** A store that persists nowhere, for tests. */
-  static inMemory(initial: Record<string, string> = {}): PreferenceStore {
-    const noop = async () => {};
-    return new PreferenceStore(
-      { loadAll: async () => new Map(), set: noop, remove: noop },
-      new Map(Object.entries(initial)),
-    );
+  /** A store over entries already loaded from its backend. */
+  static over(backend: PreferenceBackend, entries: Map<string, string>): PreferenceStore {
+    return new PreferenceStore(backend, entries);
   }
 
   private persisting: Promise<void> = Promise.resolve();

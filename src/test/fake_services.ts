@@ -1,10 +1,8 @@
 import type { ReactNode } from 'react';
 import type { Clock } from '../platform/clock';
 import type { HttpClient, HttpResponse } from '../platform/http';
-import { RecordingMessenger } from '../platform/messenger';
 import { PageStack } from '../platform/navigator';
-import { RecordingNotifications } from '../platform/notifications';
-import { PreferenceStore } from '../platform/preferences';
+import { memoryPreferences, RecordingMessenger, RecordingNotifications } from './recording_fakes';
 import type { Services } from '../app/services';
 
 export interface SentRequest {
@@ -63,7 +61,7 @@ export function createTestServices(
 ): TestServices {
   const logged: string[] = [];
   return {
-    prefs: PreferenceStore.inMemory(options.prefs),
+    prefs: memoryPreferences(options.prefs),
     http: new FakeHttp(),
     navigator: new PageStack({
       '/main': options.namedRoutes?.['/main'] ?? (() => 'main'),
