@@ -113,17 +113,11 @@ export const sectionA: readonly KuesionerEntry[] = [
     { focus: true },
   ),
   choiceQuestion('Riwayat kejang berulang :', form('riwayat_kejang_berulang')),
-  {
-    // "Tidak" keeps the count of faints below as it is.
-    kind: 'question',
-    no: null,
-    prompt: 'Pernah pingsan/tidak sadarkan diri dalam kurun waktu satu tahun terakhir :',
-    key: form('riwayat_pingsan'),
-    options: tidakYa,
-    followUp: null,
-    shownWhen: always,
-    onTap: noTapEffect,
-  },
+  // "Tidak" keeps the count of faints below as it is.
+  choiceQuestion(
+    'Pernah pingsan/tidak sadarkan diri dalam kurun waktu satu tahun terakhir :',
+    form('riwayat_pingsan'),
+  ),
   {
     kind: 'question',
     no: null,

@@ -1,6 +1,6 @@
 import { form } from './answer_id';
-import { header, noTapEffect } from '../../../questionnaire/form_definition';
-import { choiceQuestion, kelasAtLeast, tidakYa, type KuesionerEntry } from './kuesioner_rules';
+import { header } from '../../../questionnaire/form_definition';
+import { choiceQuestion, kelasAtLeast, type KuesionerEntry } from './kuesioner_rules';
 
 // B. Immunisation. The school-class questions show only to pupils who have reached that class;
 // the class-5 answer is stored under the key that names class 3.
@@ -16,24 +16,14 @@ export const sectionB: readonly KuesionerEntry[] = [
     'Apakah kamu pada saat SD kelas 1 mendapat imunisasi ?',
     form('pada_sd_kelas_1_mendapat_imunisasi'),
   ),
-  {
-    kind: 'question',
-    no: null,
-    prompt: 'Apakah kamu pada saat SD kelas 2 mendapat imunisasi ?',
-    key: form('pada_sd_kelas_2_mendapat_imunisasi'),
-    options: tidakYa,
-    followUp: null,
-    shownWhen: kelasAtLeast(2),
-    onTap: noTapEffect,
-  },
-  {
-    kind: 'question',
-    no: null,
-    prompt: 'Apakah kamu pada saat SD kelas 5 mendapat imunisasi ?',
-    key: form('pada_sd_kelas_3_mendapat_imunisasi'),
-    options: tidakYa,
-    followUp: null,
-    shownWhen: kelasAtLeast(5),
-    onTap: noTapEffect,
-  },
+  choiceQuestion(
+    'Apakah kamu pada saat SD kelas 2 mendapat imunisasi ?',
+    form('pada_sd_kelas_2_mendapat_imunisasi'),
+    { shownWhen: kelasAtLeast(2) },
+  ),
+  choiceQuestion(
+    'Apakah kamu pada saat SD kelas 5 mendapat imunisasi ?',
+    form('pada_sd_kelas_3_mendapat_imunisasi'),
+    { shownWhen: kelasAtLeast(5) },
+  ),
 ];

@@ -1,14 +1,12 @@
 import type { FormKuesionerKey } from '../../../../models/custom_form_kuesioner';
 import { form } from './answer_id';
 import {
-  always,
   boldText,
   header,
-  noTapEffect,
   type AnswerOption,
   type QuestionRow,
 } from '../../../questionnaire/form_definition';
-import type { KuesionerEntry, Pupil } from './kuesioner_rules';
+import { choiceQuestion, type KuesionerEntry, type Pupil } from './kuesioner_rules';
 
 // C. Family health history: twelve diseases, each "Tidak", "Ya" or "Tidak Tahu".
 
@@ -19,16 +17,7 @@ const tidakYaTidakTahu: readonly AnswerOption[] = [
 ];
 
 function item(prompt: string, key: FormKuesionerKey): QuestionRow<Pupil> {
-  return {
-    kind: 'question',
-    no: null,
-    prompt,
-    key: form(key),
-    options: tidakYaTidakTahu,
-    followUp: null,
-    shownWhen: always,
-    onTap: noTapEffect,
-  };
+  return choiceQuestion(prompt, form(key), { options: tidakYaTidakTahu });
 }
 
 export const sectionC: readonly KuesionerEntry[] = [

@@ -5,7 +5,7 @@ import {
   noTapEffect,
   type AnswerOption,
 } from '../../../questionnaire/form_definition';
-import { tidakYa, type KuesionerEntry, choiceQuestion } from './kuesioner_rules';
+import { type KuesionerEntry, choiceQuestion } from './kuesioner_rules';
 
 // D. Lifestyle. The two detail fields always take input and no tap empties them.
 
@@ -50,15 +50,8 @@ export const sectionD: readonly KuesionerEntry[] = [
     'Apakah orang tua/ keluarga ada yang minum minuman beralkohol ?',
     form('risiko_alkohol_dan_napza'),
   ),
-  {
-    kind: 'question',
-    no: null,
-    prompt:
-      'Apakah kamu pernah yang minum minuman beralkohol atau menggunakan obat-obatan terlarang ?',
-    key: form('pernah_konsumsi_alkohol'),
-    options: tidakYa,
-    followUp: null,
-    shownWhen: always,
-    onTap: noTapEffect,
-  },
+  choiceQuestion(
+    'Apakah kamu pernah yang minum minuman beralkohol atau menggunakan obat-obatan terlarang ?',
+    form('pernah_konsumsi_alkohol'),
+  ),
 ];

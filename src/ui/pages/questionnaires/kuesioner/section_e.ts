@@ -3,7 +3,6 @@ import { boldText, header, noTapEffect } from '../../../questionnaire/form_defin
 import {
   choiceQuestion,
   olderThan,
-  tidakYa,
   type KuesionerEntry,
   type KuesionerShowRule,
 } from './kuesioner_rules';
@@ -31,17 +30,11 @@ export const sectionE: readonly KuesionerEntry[] = [
     form('putera_kemaluan_gatal'),
     { shownWhen: putera },
   ),
-  {
-    kind: 'question',
-    no: null,
-    prompt:
-      'Apakah kamu pernah disentuh secara paksa pada bagian vital tubuhmu (alat kelamin/bokong) ?',
-    key: form('putera_disentuh_paksa'),
-    options: tidakYa,
-    followUp: null,
-    shownWhen: putera,
-    onTap: noTapEffect,
-  },
+  choiceQuestion(
+    'Apakah kamu pernah disentuh secara paksa pada bagian vital tubuhmu (alat kelamin/bokong) ?',
+    form('putera_disentuh_paksa'),
+    { shownWhen: putera },
+  ),
 
   header(judul, puteri),
   boldText('Peserta Didik Puteri', puteri),
@@ -79,15 +72,9 @@ export const sectionE: readonly KuesionerEntry[] = [
     form('puteri_kemaluan_gatal'),
     { shownWhen: puteri },
   ),
-  {
-    kind: 'question',
-    no: null,
-    prompt:
-      'Apakah kamu pernah disentuh secara paksa pada bagian vital tubuhmu (alat kelamin/payudara/bokong) ?',
-    key: form('puteri_disentuh_paksa'),
-    options: tidakYa,
-    followUp: null,
-    shownWhen: puteri,
-    onTap: noTapEffect,
-  },
+  choiceQuestion(
+    'Apakah kamu pernah disentuh secara paksa pada bagian vital tubuhmu (alat kelamin/payudara/bokong) ?',
+    form('puteri_disentuh_paksa'),
+    { shownWhen: puteri },
+  ),
 ];
