@@ -7,17 +7,14 @@ import {
   hasilKeys,
   jantungKeys,
   rokokKeys,
+  counsellingTopicKeys,
 } from '../models/custom_form_kuesioner';
 import { dataSiswaKey } from '../models/pref_keys';
 import type { PreferenceStore } from '../platform/preferences';
 import { memoryPreferences } from '../test/recording_fakes';
 import { getKuesionerUrl } from '../shared/constants';
 import { FakeHttp } from '../test/fake_services';
-import {
-  counsellingTopicKeys,
-  downloadEarlierAnswers,
-  earlierAnswerMappings,
-} from './earlier_answers';
+import { downloadEarlierAnswers, earlierAnswerMappings } from './earlier_answers';
 
 const pupil = { id: '1003', code: 'QT5D4W6R' };
 

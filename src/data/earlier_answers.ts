@@ -1,4 +1,5 @@
 import {
+  counsellingTopicKeys,
   FormDominasiOtakModel,
   formDominasiOtakKeys,
   FormKuesionerModel,
@@ -89,12 +90,6 @@ function sameNames<K extends string>(
   }
   return sources;
 }
-
-/** The 23 counselling topics of the general questionnaire: "1" chosen, "0" not. */
-export const counsellingTopicKeys: readonly FormKuesionerKey[] = formKuesionerKeys.slice(
-  formKuesionerKeys.indexOf('berat_badan'),
-  formKuesionerKeys.indexOf('napza') + 1,
-);
 
 // A topic the service leaves out was not chosen; the empty text would show it chosen.
 const topicsNotChosen = Object.fromEntries(

@@ -89,6 +89,11 @@ export const formKuesionerKeys = [
   'lainnya',
 ] as const;
 export type FormKuesionerKey = (typeof formKuesionerKeys)[number];
+/** The 23 counselling topics, in key order: "1" chosen, "0" not. */
+export const counsellingTopicKeys: readonly FormKuesionerKey[] = formKuesionerKeys.slice(
+  formKuesionerKeys.indexOf('berat_badan'),
+  formKuesionerKeys.indexOf('napza') + 1,
+);
 /** Field names equal the keys, but the field of "Menstruasi" is `menstruasi`. */
 export type FormKuesionerField = Exclude<FormKuesionerKey, 'Menstruasi'> | 'menstruasi';
 export const formKuesionerFields: readonly FormKuesionerField[] = formKuesionerKeys.map((key) =>

@@ -21,12 +21,29 @@ export function birthDateRange(now: Date): BirthDateRange {
   return { first: january1(year - 27), initial: january1(year - 12), last: january1(year - 5) };
 }
 
+// One calendar at a time on a page stack, however fast its box is tapped.
+const openPickers = new WeakSet<PageStack>();
+
 /**
  * Opens the calendar as a dialog route (the system back leaves it alone); resolves with the
- * confirmed day at local midnight, or undefined when it is cancelled. Either way the keyboard
- * focus is removed afterwards.
+ * confirmed day at local midnight, or undefined when it is cancelled or one is open already.
+ * Either way the keyboard focus is removed afterwards.
  */
 export async function showBirthDatePicker(
+  navigator: PageStack,
+  range: BirthDateRange,
+  color: string,
+): Promise<Date | undefined> {
+  if (openPickers.has(navigator)) return undefined;
+  openPickers.add(navigator);
+  try {
+    return await openPicker(navigator, range, color);
+  } finally {
+    openPickers.delete(navigator);
+  }
+}
+
+async function openPicker(
   navigator: PageStack,
   range: BirthDateRange,
   color: string,

@@ -21,8 +21,8 @@ import {
   golonganDarahOptions,
   jenisKelaminOptions,
   type DataSiswaFormState,
-  type FormOption,
 } from './data_siswa_form_state';
+import type { AnswerOption } from '../../questionnaire/form_definition';
 
 export interface DataSiswaFormProps {
   form: DataSiswaFormState;
@@ -374,7 +374,7 @@ function Tiles({
   labelledBy,
   onTap,
 }: {
-  options: readonly FormOption[];
+  options: readonly AnswerOption[];
   value: string;
   color: string;
   labelledBy: string;

@@ -1,4 +1,5 @@
 import type { DataSiswaFormValues } from '../../../data/pupil_records';
+import type { AnswerOption } from '../../questionnaire/form_definition';
 import type { LoginData } from '../../../models/data_login_model';
 import { formatYmd, type Clock } from '../../../platform/clock';
 import type { PageStack } from '../../../platform/navigator';
@@ -12,23 +13,21 @@ import { showChoiceDialog } from '../../widgets/choice_dialog';
 import { showMessage } from '../../widgets/show_message';
 import { TextController } from '../../widgets/text_controller';
 
-/** A choice tile: its label and the code it stores. */
-export interface FormOption {
-  readonly label: string;
-  readonly code: string;
-}
-
 /** The tile's label is its code. */
-export const golonganDarahOptions: readonly FormOption[] = ['A', 'AB', 'B', 'O', 'Tidak Tahu'].map(
-  (code) => ({ label: code, code }),
-);
+export const golonganDarahOptions: readonly AnswerOption[] = [
+  'A',
+  'AB',
+  'B',
+  'O',
+  'Tidak Tahu',
+].map((code) => ({ label: code, code }));
 
-export const jenisKelaminOptions: readonly FormOption[] = [
+export const jenisKelaminOptions: readonly AnswerOption[] = [
   { label: 'Laki-Laki', code: 'L' },
   { label: 'Perempuan', code: 'P' },
 ];
 
-export const bukuRaporOptions: readonly FormOption[] = [
+export const bukuRaporOptions: readonly AnswerOption[] = [
   { label: 'Ya', code: '1' },
   { label: 'Tidak', code: '0' },
 ];

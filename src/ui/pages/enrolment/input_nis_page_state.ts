@@ -30,7 +30,6 @@ export class InputNisPageState extends PageState {
   isLoading = false;
   /** The rule's message, as the last "Lanjut" left it. */
   nikError: string | null = null;
-  private pickerOpen = false;
 
   constructor(
     private readonly services: Services,
@@ -40,20 +39,14 @@ export class InputNisPageState extends PageState {
     this.tglLahir = defaultTglLahir(services.clock.now());
   }
 
-  /** The calendar always opens at 1 January twelve years back. */
+  /** The calendar always opens at 1 January twelve years back; one at a time. */
   async selectDateOfBirth(): Promise<void> {
-    if (this.pickerOpen) return;
-    this.pickerOpen = true;
-    try {
-      const picked = await showBirthDatePicker(
-        this.services.navigator,
-        birthDateRange(this.services.clock.now()),
-        this.props.buttonColor,
-      );
-      if (picked) this.setState(() => (this.tglLahir = formatYmd(picked)));
-    } finally {
-      this.pickerOpen = false;
-    }
+    const picked = await showBirthDatePicker(
+      this.services.navigator,
+      birthDateRange(this.services.clock.now()),
+      this.props.buttonColor,
+    );
+    if (picked) this.setState(() => (this.tglLahir = formatYmd(picked)));
   }
 
   /** "Lanjut": ignored while a look-up is under way. */

@@ -1,4 +1,7 @@
-import type { FormKuesionerKey } from '../../../../models/custom_form_kuesioner';
+import {
+  counsellingTopicKeys,
+  type FormKuesionerKey,
+} from '../../../../models/custom_form_kuesioner';
 import { form } from './answer_id';
 import { always, type ToggleRow } from '../../../questionnaire/form_definition';
 import type { KuesionerEntry } from './kuesioner_rules';
@@ -13,31 +16,38 @@ function topic(prompt: string, key: FormKuesionerKey): ToggleRow {
 const topicsInstruction =
   'Klik pada hal -hal yang ingin kamu ketahui di bawah ini (boleh lebih dari satu, meskipun kamu tidak mengalami masalah terkait hal-hal tersebut) :';
 
-export const counsellingTopics: readonly ToggleRow[] = [
-  topic('Berat Badan', 'berat_badan'),
-  topic('Tinggi Badan', 'tinggi_badan'),
-  topic('Postur Tubuh', 'postur_tubuh'),
-  topic('Diet/makanan/nafsu makan', 'diet'),
-  topic('Kulit (rash/jerawat)', 'kulit'),
-  topic('Bau Badan', 'bau_badan'),
-  topic('Pendengaran', 'pendengaran'),
-  topic('Penglihatan', 'penglihatan'),
-  topic('Mulut dan Gigi', 'mulut_gigi'),
-  topic('Sakit Kepala', 'sakit_kepala'),
-  topic('Nyeri Dada', 'nyeri_dada'),
-  topic('Sakit Perut', 'sakit_perut'),
-  topic('Nyeri Buang Air Kecil', 'nyeri_bak'),
-  topic('Menstruasi', 'Menstruasi'),
-  topic('Organ Seksual', 'organ_seksual'),
-  topic('Masturbasi/Onani', 'masturbasi'),
-  topic('Mengompol', 'mengompol'),
-  topic('Stres', 'stres'),
-  topic('Kesulitan Belajar', 'kesulitan_belajar'),
-  topic('Sulit Konsentrasi', 'sulit_konsentrasi'),
-  topic('Cara Belajar Efektif', 'cara_belajar_efektif'),
-  topic('Sulit Tidur', 'sulit_tidur'),
-  topic('Napza', 'napza'),
-];
+// Labels of the counselling topics, in the record's key order.
+const topicLabels: Readonly<Partial<Record<FormKuesionerKey, string>>> = {
+  berat_badan: 'Berat Badan',
+  tinggi_badan: 'Tinggi Badan',
+  postur_tubuh: 'Postur Tubuh',
+  diet: 'Diet/makanan/nafsu makan',
+  kulit: 'Kulit (rash/jerawat)',
+  bau_badan: 'Bau Badan',
+  pendengaran: 'Pendengaran',
+  penglihatan: 'Penglihatan',
+  mulut_gigi: 'Mulut dan Gigi',
+  sakit_kepala: 'Sakit Kepala',
+  nyeri_dada: 'Nyeri Dada',
+  sakit_perut: 'Sakit Perut',
+  nyeri_bak: 'Nyeri Buang Air Kecil',
+  Menstruasi: 'Menstruasi',
+  organ_seksual: 'Organ Seksual',
+  masturbasi: 'Masturbasi/Onani',
+  mengompol: 'Mengompol',
+  stres: 'Stres',
+  kesulitan_belajar: 'Kesulitan Belajar',
+  sulit_konsentrasi: 'Sulit Konsentrasi',
+  cara_belajar_efektif: 'Cara Belajar Efektif',
+  sulit_tidur: 'Sulit Tidur',
+  napza: 'Napza',
+};
+
+export const counsellingTopics: readonly ToggleRow[] = counsellingTopicKeys.map((key) => {
+  const label = topicLabels[key];
+  if (label === undefined) throw new Error(`No label for the counselling topic ${key}`);
+  return topic(label, key);
+});
 
 export const counselling: readonly KuesionerEntry[] = [
   {
