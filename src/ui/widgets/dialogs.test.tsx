@@ -1,10 +1,14 @@
 // @vitest-environment jsdom
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { PageStack } from '../../platform/navigator';
 import { PageStackView } from '../core/page_stack_view';
-import { showAlertDialog, tampilkanLoading } from './dialogs';
+import { prefetchDialogs, showAlertDialog, tampilkanLoading } from './dialogs';
+
+// As the app does after its first page, so a dialog draws at once instead of after React's
+// hold-back of a suspended view (a wait that a busy machine stretches).
+beforeAll(() => prefetchDialogs());
 
 const newStack = () => {
   const s = new PageStack({ '/main': () => 'home', '/onboard': () => 'slides' });
@@ -55,6 +59,14 @@ describe('tampilkanLoading', () => {
 });
 
 describe('showAlertDialog', () => {
+  // First to open an alert: a view drawn once is drawn at once anyway.
+  it('draws in the render that opens it once the views are fetched', () => {
+    const s = newStack();
+    render(<PageStackView stack={s} />);
+    act(() => void showAlertDialog(s, 'Konfirmasi Keluar', 'Yakin?', [{ label: 'Ya' }]));
+    expect(screen.getByRole('button', { name: 'Ya' })).toBeInTheDocument();
+  });
+
   it('runs a button action once however often it is tapped, after closing itself', async () => {
     const s = newStack();
     render(<PageStackView stack={s} />);

@@ -1,17 +1,20 @@
-import { lazy } from 'react';
 import type { DialogHandle, PageStack } from '../../platform/navigator';
+import { lazyPage, preloadPage } from '../core/lazy_page';
 import type { AlertLabelStyle } from './alert_dialog_view';
 
-// The dialog views load on first use: the first page does not need them.
+// The dialog views load on first use: the first page does not need them. Once fetched, a
+// dialog draws in its first frame instead of suspending (React then holds it back 300 ms).
 const loadProgressView = () => import('./progress_dialog_view');
 const loadAlertView = () => import('./alert_dialog_view');
-const ProgressDialogView = lazy(loadProgressView);
-const AlertDialogView = lazy(loadAlertView);
+const ProgressDialogView = lazyPage(loadProgressView, 'default');
+const AlertDialogView = lazyPage(loadAlertView, 'default');
 
-/** Fetches the dialog views ahead of their first use. */
-export function prefetchDialogs(): void {
-  void loadProgressView().catch(() => {});
-  void loadAlertView().catch(() => {});
+/** Fetches the dialog views ahead of their first use; settles once both are in or failed. */
+export function prefetchDialogs(): Promise<void> {
+  return Promise.all([preloadPage(loadProgressView), preloadPage(loadAlertView)]).then(
+    () => undefined,
+    () => undefined,
+  );
 }
 
 export interface ProgressDialog {

@@ -1,13 +1,17 @@
 // @vitest-environment jsdom
 import { act, cleanup, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { dataSiswaKey } from '../../../models/pref_keys';
 import { createTestServices } from '../../../test/fake_services';
 import { renderStack } from '../../../test/render_with_services';
 import { DataSiswaPage } from './data_siswa_page';
 
 afterEach(cleanup);
+
+// The editor's code is loaded once up front, so the test's own waits do not include
+// transforming it on a busy machine.
+beforeAll(() => import('./edit_data_page'));
 
 const pupil = {
   id: '1002',
