@@ -1,6 +1,6 @@
 import { readOptionalText, requireObject } from './json_read';
 import { requirePrefEnvelope } from './pref_envelope';
-import { fieldsEqual, hashFields } from './value_equality';
+import { ValueObject } from './value_equality';
 
 // Questionnaire answer records: immutable, every field an optional text, compared by identity.
 // A page rewrites its record on every tap, so a change is one cheap copy.
@@ -149,31 +149,24 @@ export function defineAnswerPref<R extends object>(
   typeName: string,
   recordType: { fromJson(json: unknown): R },
 ): AnswerPrefType<R> {
-  class Pref {
+  class Pref extends ValueObject {
     static readonly typeName = typeName;
 
     constructor(
       readonly status: string,
       readonly data: R,
     ) {
+      super();
       Object.freeze(this);
+    }
+
+    protected valueFields(): unknown[] {
+      return [this.status, this.data];
     }
 
     static fromJson(json: unknown): Pref {
       const { status, data } = requirePrefEnvelope(json, typeName);
       return new Pref(status, recordType.fromJson(data));
-    }
-
-    equals(other: unknown): boolean {
-      return (
-        other instanceof Pref &&
-        other.constructor === this.constructor &&
-        fieldsEqual([this.status, this.data], [other.status, other.data])
-      );
-    }
-
-    hashCode(): number {
-      return hashFields([this.status, this.data]);
     }
 
     toString(): string {

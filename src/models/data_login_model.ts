@@ -5,7 +5,7 @@ import {
   requireObject,
 } from './json_read';
 import { requirePrefEnvelope } from './pref_envelope';
-import { fieldsEqual, hashFields } from './value_equality';
+import { ValueObject } from './value_equality';
 
 /** The 23 fields in declaration order (equality and hash follow it). */
 export const loginDataFields = [
@@ -49,7 +49,7 @@ export type LoginDataValues = { readonly id: string; readonly sekolah_id?: numbe
 };
 
 /** The signed-in pupil. Fields carry their JSON key's name; a field without a value is null. */
-export class LoginData {
+export class LoginData extends ValueObject {
   readonly id: string;
   readonly tahun_pendataaan: string | null;
   readonly sekolah_id: number | null;
@@ -82,6 +82,7 @@ export class LoginData {
   readonly hari_ttd: string | null;
 
   constructor(values: LoginDataValues) {
+    super();
     this.id = values.id;
     this.tahun_pendataaan = values.tahun_pendataaan ?? null;
     this.sekolah_id = values.sekolah_id ?? null;
@@ -119,20 +120,8 @@ export class LoginData {
     });
   }
 
-  private fieldValues(): unknown[] {
+  protected valueFields(): unknown[] {
     return loginDataFields.map((field) => this[field]);
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof LoginData &&
-      other.constructor === this.constructor &&
-      fieldsEqual(this.fieldValues(), other.fieldValues())
-    );
-  }
-
-  hashCode(): number {
-    return hashFields(this.fieldValues());
   }
 
   toString(): string {
@@ -141,31 +130,23 @@ export class LoginData {
 }
 
 /** The stored pupil record as read back. */
-export class LoginModel {
+export class LoginModel extends ValueObject {
   constructor(
     readonly status: string,
     readonly data: LoginData,
   ) {
+    super();
     Object.freeze(this);
+  }
+
+  protected valueFields(): unknown[] {
+    return [this.status, this.data];
   }
 
   /** Reads the decoded stored text: "status" a text (never compared), "data" the pupil. */
   static fromJson(json: unknown): LoginModel {
     const { status, data } = requirePrefEnvelope(json, 'LoginModel');
     return new LoginModel(status, LoginData.fromJson(data));
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof LoginModel &&
-      other.constructor === this.constructor &&
-      this.status === other.status &&
-      this.data.equals(other.data)
-    );
-  }
-
-  hashCode(): number {
-    return hashFields([this.status, this.data]);
   }
 
   toString(): string {

@@ -1,28 +1,21 @@
 import { readRequiredText, requireObject } from './json_read';
-import { fieldsEqual, hashFields } from './value_equality';
+import { ValueObject } from './value_equality';
 
 /** A list entry of two texts, "id" and "nama"; equal when of the same type with equal fields. */
-export abstract class IdNamaItem {
+export abstract class IdNamaItem extends ValueObject {
   constructor(
     readonly id: string,
     readonly nama: string,
   ) {
+    super();
     Object.freeze(this);
   }
 
+  protected valueFields(): unknown[] {
+    return [this.id, this.nama];
+  }
+
   abstract toString(): string;
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof IdNamaItem &&
-      other.constructor === this.constructor &&
-      fieldsEqual([this.id, this.nama], [other.id, other.nama])
-    );
-  }
-
-  hashCode(): number {
-    return hashFields([this.id, this.nama]);
-  }
 }
 
 /** Both members must be texts; other members are ignored. */

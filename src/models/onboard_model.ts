@@ -1,4 +1,4 @@
-import { fieldsEqual, hashFields } from './value_equality';
+import { ValueObject } from './value_equality';
 
 /** The label style of a slide button: the theme's text styles have this shape. */
 export interface OnBoardTextStyle {
@@ -21,7 +21,7 @@ export interface OnBoardValues {
 }
 
 /** One onboarding slide. */
-export class OnBoardModel implements OnBoardValues {
+export class OnBoardModel extends ValueObject implements OnBoardValues {
   readonly image: string;
   readonly title: string;
   readonly backgroundImage: string;
@@ -30,6 +30,7 @@ export class OnBoardModel implements OnBoardValues {
   readonly jenjang: string;
 
   constructor(values: OnBoardValues) {
+    super();
     this.image = values.image;
     this.title = values.title;
     this.backgroundImage = values.backgroundImage;
@@ -43,7 +44,7 @@ export class OnBoardModel implements OnBoardValues {
   }
 
   // A text style compares by its members, as the theme builds a fresh object per use.
-  private fieldValues(): unknown[] {
+  protected valueFields(): unknown[] {
     return [
       this.image,
       this.title,
@@ -53,18 +54,6 @@ export class OnBoardModel implements OnBoardValues {
       this.textStyle.color,
       this.jenjang,
     ];
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof OnBoardModel &&
-      other.constructor === this.constructor &&
-      fieldsEqual(this.fieldValues(), other.fieldValues())
-    );
-  }
-
-  hashCode(): number {
-    return hashFields(this.fieldValues());
   }
 
   toString(): string {

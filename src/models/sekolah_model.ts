@@ -1,13 +1,14 @@
 import { readRequiredText, requireObject } from './json_read';
-import { fieldsEqual, hashFields } from './value_equality';
+import { ValueObject } from './value_equality';
 
 /** One school of the "getSekolah" list; `jenjang` is its level code. */
-export class SekolahModel {
+export class SekolahModel extends ValueObject {
   constructor(
     readonly id: string,
     readonly nama: string,
     readonly jenjang: string,
   ) {
+    super();
     Object.freeze(this);
   }
 
@@ -21,20 +22,8 @@ export class SekolahModel {
     );
   }
 
-  private fieldValues(): unknown[] {
+  protected valueFields(): unknown[] {
     return [this.id, this.nama, this.jenjang];
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof SekolahModel &&
-      other.constructor === this.constructor &&
-      fieldsEqual(this.fieldValues(), other.fieldValues())
-    );
-  }
-
-  hashCode(): number {
-    return hashFields(this.fieldValues());
   }
 
   toString(): string {

@@ -69,3 +69,24 @@ export function hashFields(values: readonly unknown[]): number {
   for (const value of values) hash = (Math.imul(31, hash) + fieldHash(value)) | 0;
   return hash;
 }
+
+/**
+ * Base of the records that compare by value: equal when of the same type with equal fields in
+ * order, and hashed over the same fields.
+ */
+export abstract class ValueObject implements ValueRecord {
+  /** The fields compared and hashed, in order. */
+  protected abstract valueFields(): readonly unknown[];
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof ValueObject &&
+      other.constructor === this.constructor &&
+      fieldsEqual(this.valueFields(), other.valueFields())
+    );
+  }
+
+  hashCode(): number {
+    return hashFields(this.valueFields());
+  }
+}
