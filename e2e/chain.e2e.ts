@@ -85,6 +85,7 @@ test.describe('a send that the service does not take', () => {
       'Semua data harus diisi',
     ],
     ['HTTP 500', { mode: 'http500' }, 'Terjadi error, silahkan coba lagi nanti'],
+    ['no connection', { mode: 'dropped' }, 'Terjadi error, silahkan coba lagi nanti'],
   ] as const) {
     test(`${name}: "${message}", the answers kept, "Selesai" back`, async ({ page }) => {
       await page.request.post('/__dev-service/fail', {
@@ -104,6 +105,23 @@ test.describe('a send that the service does not take', () => {
       expect(await sendFormRequests(page)).toHaveLength(1);
     });
   }
+});
+
+test('while the chain is on its way the indicator stands in place of "Selesai"', async ({
+  page,
+}) => {
+  await page.request.post('/__dev-service/fail', {
+    data: { endpoint: 'sendForm', mode: 'slow', delayMs: 1500 },
+  });
+  await throughToDominasi(page);
+  await page.getByRole('button', { name: 'Selesai', exact: true }).click();
+  await expect(topPage(page).getByRole('progressbar', { name: 'Mengirim' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Selesai', exact: true })).toHaveCount(0);
+  // A tile still answers meanwhile; the chain on its way keeps the answer it was sent with.
+  await tile(page, dominasiOtakItems[0].prompt, 'Tidak').click();
+  await expect(page.getByText('TERIMA KASIH', { exact: true })).toBeVisible();
+  const [sent] = await sendFormRequests(page);
+  expect(JSON.parse(sent).FormDominasiOtak.suka_bergerak).toBe('1');
 });
 
 test('a reload halfway through each page brings its answers back', async ({ page }) => {
