@@ -14,8 +14,7 @@ import { refusedMessage } from '../sent_questionnaire_state';
 /** The pages the end of the chain opens. */
 export interface ChainEndPages {
   thankYou(backgroundImage: string): ReactNode;
-  /** Null while the heart-risk page is not in the route table. */
-  heartRisk: ((props: FormKuisionerJantungProps) => ReactNode) | null;
+  heartRisk(props: FormKuisionerJantungProps): ReactNode;
 }
 
 /** What stands under the last item. */
@@ -83,13 +82,10 @@ export class ChainEnd {
 
   /** "Lanjut": the heart-risk page with the chain and this page's answers at the tap. */
   lanjut(formDominasiOtak: FormDominasiOtakModel): void {
-    const { heartRisk } = this.pages;
-    if (!this.goesToHeartRisk || this.buttonColor === null || !heartRisk || this.handingOver) {
-      return;
-    }
+    if (!this.goesToHeartRisk || this.buttonColor === null || this.handingOver) return;
     this.handingOver = true;
     const opened = this.services.navigator.push(
-      heartRisk({
+      this.pages.heartRisk({
         ...this.props,
         backgroundImage: this.jenjangBackground,
         buttonColor: this.buttonColor,

@@ -5,7 +5,6 @@ import { FollowOnPageState } from '../follow_on_page_state';
 import { ChainEnd, type BottomArea } from './chain_end';
 import { dominasiOtakForm, otakRecord } from './dominasi_otak_form';
 import type { DominasiOtakPageProps } from './dominasi_otak_props';
-import { heartRiskPage } from './heart_risk_hand_over';
 
 /**
  * The brain-dominance questionnaire: 20 questions, "Ya" "1" and "Tidak" "0". The last page of
@@ -21,7 +20,7 @@ export class DominasiOtakPageState extends FollowOnPageState<FormDominasiOtakMod
     super(services, dominasiOtakForm, otakRecord, props.buttonColor);
     this.end = new ChainEnd(this, services, props, {
       thankYou: (backgroundImage) => route('formKuesionerBerhasil', { backgroundImage }),
-      heartRisk: heartRiskPage,
+      heartRisk: (heartRiskProps) => route('FormKuisionerJantung', heartRiskProps),
     });
     this.getDataSiswa();
   }
