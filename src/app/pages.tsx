@@ -32,11 +32,11 @@ export const pages: Pages = {
     () => import('../ui/pages/questionnaires/kuesioner/kuesioner_page'),
     'KuesionerPage',
   ),
-  FormKuisionerJantung: lazyPage(
+  formKuisionerJantung: lazyPage(
     () => import('../ui/pages/questionnaires/jantung/form_jantung'),
     'FormKuisionerJantung',
   ),
-  FormKuisionerRokok: lazyPage(
+  formKuisionerRokok: lazyPage(
     () => import('../ui/pages/questionnaires/rokok/form_rokok'),
     'FormKuisionerRokok',
   ),

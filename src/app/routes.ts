@@ -45,7 +45,7 @@ export interface RouteProps {
   modalitasBelajar: ModalitasBelajarPageProps;
   dominasiOtak: DominasiOtakPageProps;
   formKuesionerBerhasil: { backgroundImage: string };
-  FormKuisionerRokok: LevelPageProps;
+  formKuisionerRokok: LevelPageProps;
   evaluasiFormDua: Record<string, never>;
   evaluasiFormDuaBelum: EvaluasiFormDuaBelumPageProps;
   evaluasiFormDuaBelumLanjutan: EvaluasiFormDuaBelumLanjutanPageProps;
@@ -56,7 +56,7 @@ export interface RouteProps {
   evaluasiFormDuaLanjutanSelesai: EvaluasiFormDuaLanjutanSelesaiPageProps;
   terimaKasihEvaluasiTtd: LevelPageProps;
   evaluasiFormTiga: LevelPageProps;
-  FormKuisionerJantung: FormKuisionerJantungProps;
+  formKuisionerJantung: FormKuisionerJantungProps;
 }
 
 export type PageName = keyof RouteProps;

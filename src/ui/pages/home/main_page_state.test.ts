@@ -221,7 +221,7 @@ describe('programme taps', () => {
     const { services, state } = setUp(withPupil());
     state.openKuisionerRokok();
     expect(routeOf(topElement(services.navigator))).toEqual({
-      name: 'FormKuisionerRokok',
+      name: 'formKuisionerRokok',
       props: { backgroundImage: 'assets/images/bg_smp.jpg', buttonColor: smpButtonColor },
     });
   });

@@ -130,7 +130,7 @@ export class MainPageState extends PageState {
   /** "Kuisioner Rokok": the smoking questionnaire in the level's look. */
   openKuisionerRokok(): void {
     if (!this.recordReadable) return;
-    this.open(route('FormKuisionerRokok', this.levelProps()));
+    this.open(route('formKuisionerRokok', this.levelProps()));
   }
 
   /** "Keluar": asks first; only the dialog's own buttons close it. */

@@ -20,7 +20,7 @@ export class DominasiOtakPageState extends FollowOnPageState<FormDominasiOtakMod
     super(services, dominasiOtakForm, otakRecord, props.buttonColor);
     this.end = new ChainEnd(this, services, props, {
       thankYou: (backgroundImage) => route('formKuesionerBerhasil', { backgroundImage }),
-      heartRisk: (heartRiskProps) => route('FormKuisionerJantung', heartRiskProps),
+      heartRisk: (heartRiskProps) => route('formKuisionerJantung', heartRiskProps),
     });
     this.getDataSiswa();
   }
