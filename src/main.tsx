@@ -17,7 +17,7 @@ import { PreferenceStore } from './platform/preferences';
 import { setTransparentStatusBar } from './platform/status_bar';
 import { realDelay, type Services } from './app/services';
 import { loadImages } from './platform/preload_image';
-import { levelBackgrounds } from './shared/theme';
+import { applyCssVariables, levelBackgrounds } from './shared/theme';
 import { dataSiswaKey } from './models/pref_keys';
 
 /** Read once at start-up; only the first-page rule uses it. */
@@ -26,6 +26,7 @@ let storedUserJson: string | undefined;
 async function main(): Promise<void> {
   const container = document.getElementById('root');
   if (!container) throw new Error('No root element');
+  applyCssVariables(document.documentElement);
   await setTransparentStatusBar();
   const prefs = await PreferenceStore.getInstance();
   storedUserJson = prefs.getString(dataSiswaKey) ?? undefined;

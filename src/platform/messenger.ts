@@ -14,20 +14,24 @@ export interface Messenger {
   show(text: string, look?: SnackLook): void;
 }
 
-/** Holds the message on screen; a new message replaces the one shown. */
+/**
+ * The snack-bar queue: the first message is on screen until it is dismissed, then the next
+ * one shows. Messages wait their turn rather than replace one another.
+ */
 export class SnackbarMessenger implements Messenger {
-  private message: SnackMessage | null = null;
+  private queue: readonly SnackMessage[] = [];
   private nextId = 1;
   private readonly listeners = new Set<() => void>();
 
   show(text: string, look: SnackLook = { kind: 'plain' }): void {
-    this.message = { id: this.nextId++, text, look };
+    this.queue = [...this.queue, { id: this.nextId++, text, look }];
     this.emit();
   }
 
+  /** Ends the message on screen; a message that is not on screen stays queued. */
   dismiss(id: number): void {
-    if (this.message?.id !== id) return;
-    this.message = null;
+    if (this.queue[0]?.id !== id) return;
+    this.queue = this.queue.slice(1);
     this.emit();
   }
 
@@ -36,7 +40,7 @@ export class SnackbarMessenger implements Messenger {
     return () => this.listeners.delete(listener);
   };
 
-  getSnapshot = (): SnackMessage | null => this.message;
+  getSnapshot = (): SnackMessage | null => this.queue[0] ?? null;
 
   private emit(): void {
     for (const listener of this.listeners) listener();

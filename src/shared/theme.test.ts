@@ -1,3 +1,6 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import * as constants from './constants';
 import { jenjangStyle, kPrimaryBlueColor, smaButtonColor } from './theme';
@@ -51,5 +54,34 @@ describe('endpoint table', () => {
       sendFormTtd: base + 'sendFormTTD',
       sendEvaluasiTtd: base + 'sendEvaluasiUmumTTD',
     });
+  });
+});
+
+describe('one styling path', () => {
+  // Hex colours, rgb()/hsl() and named colours as CSS or style values.
+  const colourLiteral =
+    /#[0-9a-f]{3,8}\b|\b(?:rgba?|hsla?)\(|:\s*['"]?(?:white|black|red|blue)\b|['"](?:white|black|red|blue)['"]/i;
+
+  function sourceFiles(dir: string): string[] {
+    return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+      const path = join(dir, entry.name);
+      if (entry.isDirectory()) return entry.name === 'test' ? [] : sourceFiles(path);
+      return /\.(tsx?|css)$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
+    });
+  }
+
+  it('has no colour literal outside the theme', () => {
+    const src = fileURLToPath(new URL('..', import.meta.url));
+    const theme = fileURLToPath(new URL('./theme.ts', import.meta.url));
+    const found = sourceFiles(src)
+      .filter((file) => file !== theme)
+      .flatMap((file) =>
+        readFileSync(file, 'utf8')
+          .split('\n')
+          .map((line, i) => ({ line, at: `${relative(src, file)}:${i + 1}` }))
+          .filter(({ line }) => colourLiteral.test(line.replace(/^\s*(\/\/|\*|\/\*).*$/, '')))
+          .map(({ at, line }) => `${at}: ${line.trim()}`),
+      );
+    expect(found).toEqual([]);
   });
 });

@@ -6,6 +6,30 @@ export const sdButtonColor = '#67060F';
 export const smpButtonColor = '#31375A';
 export const smaButtonColor = '#1B3156';
 export const slbButtonColor = '#905737';
+export const kWhiteColor = '#FFFFFF';
+
+// Tints the common controls draw with besides the named colours.
+/** Text-field outline at rest. */
+export const fieldBorderColor = 'rgba(0, 0, 0, 0.38)';
+/** Hint text of an empty field. */
+export const hintColor = 'rgba(0, 0, 0, 0.42)';
+/** Outline and text of a control that takes no input. */
+export const disabledBorderColor = 'rgba(0, 0, 0, 0.12)';
+export const disabledTextColor = 'rgba(0, 0, 0, 0.38)';
+/** The unticked checkbox. */
+export const uncheckedBoxColor = 'rgba(0, 0, 0, 0.54)';
+/** Secondary texts inside dialogs (the calendar's weekday letters). */
+export const secondaryTextColor = 'rgba(0, 0, 0, 0.6)';
+/** The light shadow of choice buttons, cards, tiles and snack bars. */
+export const shadowColor = 'rgba(0, 0, 0, 0.05)';
+/** The shadow of what floats over the page (snack bars). */
+export const floatingShadow =
+  '0 3px 5px -1px rgba(0, 0, 0, 0.2), 0 6px 10px 0 rgba(0, 0, 0, 0.14), 0 1px 18px 0 rgba(0, 0, 0, 0.12)';
+/** Behind a progress dialog. */
+export const progressBackdropColor = 'rgba(0, 0, 0, 0.55)';
+export const transparentColor = 'transparent';
+/** The status bar lets the page show through. */
+export const statusBarColor = '#00000000';
 
 /** A base style fixes only the family and the colour; each use adds size and weight. */
 export interface TextStyle {
@@ -13,8 +37,8 @@ export interface TextStyle {
   color: string;
 }
 
-const quicksand = '"Quicksand", sans-serif';
-const poppins = '"Poppins", sans-serif';
+export const quicksand = '"Quicksand", sans-serif';
+export const poppins = '"Poppins", sans-serif';
 
 export const primaryTextStyle: TextStyle = { fontFamily: quicksand, color: '#1B3156' };
 export const whiteTextStyle: TextStyle = { fontFamily: quicksand, color: '#FFFFFF' };
@@ -22,12 +46,35 @@ export const blackTextStyle: TextStyle = { fontFamily: quicksand, color: '#00000
 export const sdTextStyle: TextStyle = { fontFamily: quicksand, color: '#67060F' };
 export const whiteTextStylePoppins: TextStyle = { fontFamily: poppins, color: '#FFFFFF' };
 
+/** Error texts and the outline of a field whose check failed. */
+export const errorColor = sdTextStyle.color;
+
 export const regular = 400;
 export const bold = 700;
 
 /** A base style with the size (and weight) a use names. */
 export function textStyle(base: TextStyle, fontSize: number, fontWeight: number = regular) {
   return { fontFamily: base.fontFamily, color: base.color, fontSize, fontWeight };
+}
+
+/** The theme values as CSS custom properties, so style sheets draw with the same values. */
+export const cssVariables: Readonly<Record<string, string>> = {
+  '--color-primary-blue': kPrimaryBlueColor,
+  '--color-black': kBlackColor,
+  '--color-white': kWhiteColor,
+  '--color-error': errorColor,
+  '--color-field-border': fieldBorderColor,
+  '--color-hint': hintColor,
+  '--color-disabled-border': disabledBorderColor,
+  '--color-disabled-text': disabledTextColor,
+  '--color-shadow': shadowColor,
+  '--font-quicksand': quicksand,
+  '--font-poppins': poppins,
+};
+
+/** Sets the theme's variables on the document's root, before the first page is drawn. */
+export function applyCssVariables(root: HTMLElement): void {
+  for (const [name, value] of Object.entries(cssVariables)) root.style.setProperty(name, value);
 }
 
 export type BackgroundAsset =

@@ -3,6 +3,7 @@ import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
+import { MuiThemed } from './mui_theme';
 
 export interface AlertLabelStyle {
   fontFamily: string;
@@ -20,20 +21,22 @@ export interface AlertDialogViewProps {
 /** An alert dialog without a close on a tap outside or Escape: only its buttons close it. */
 export default function AlertDialogView({ title, content, actions }: AlertDialogViewProps) {
   return (
-    <Dialog open aria-labelledby="alert-title">
-      <DialogTitle id="alert-title">{title}</DialogTitle>
-      <DialogContent sx={{ whiteSpace: 'pre-line' }}>{content}</DialogContent>
-      <DialogActions>
-        {actions.map((action) => (
-          <Button
-            key={action.label}
-            onClick={action.onPress}
-            sx={{ textTransform: 'none', ...action.labelStyle }}
-          >
-            {action.label}
-          </Button>
-        ))}
-      </DialogActions>
-    </Dialog>
+    <MuiThemed>
+      <Dialog open aria-labelledby="alert-title">
+        <DialogTitle id="alert-title">{title}</DialogTitle>
+        <DialogContent sx={{ whiteSpace: 'pre-line' }}>{content}</DialogContent>
+        <DialogActions>
+          {actions.map((action) => (
+            <Button
+              key={action.label}
+              onClick={action.onPress}
+              sx={{ textTransform: 'none', ...action.labelStyle }}
+            >
+              {action.label}
+            </Button>
+          ))}
+        </DialogActions>
+      </Dialog>
+    </MuiThemed>
   );
 }

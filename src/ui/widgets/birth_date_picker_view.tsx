@@ -1,10 +1,10 @@
-import { createTheme, ThemeProvider } from '@mui/material/styles';
 import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { MobileDatePicker } from '@mui/x-date-pickers/MobileDatePicker';
 import { enUS } from 'date-fns/locale/en-US';
-import { useMemo, useRef } from 'react';
+import { useRef } from 'react';
 import type { BirthDateRange } from './birth_date_picker';
+import { MuiThemed, minTouchTarget } from './mui_theme';
 
 export interface BirthDatePickerViewProps {
   range: BirthDateRange;
@@ -18,12 +18,29 @@ function NoField() {
   return null;
 }
 
+const week = 7;
+const rows = 6;
+
+// Days, arrows, years and buttons a finger can hit: seven days of 44 fill the 320-wide calendar.
+const fingerSized = {
+  '& .MuiDateCalendar-root': { height: 'auto', maxHeight: 'none' },
+  '& .MuiDayCalendar-weekDayLabel': { width: minTouchTarget, height: minTouchTarget, margin: 0 },
+  '& .MuiPickerDay-root, & .MuiPickersDay-root': {
+    width: minTouchTarget,
+    height: minTouchTarget,
+    margin: 0,
+  },
+  '& .MuiDayCalendar-slideTransition': { minHeight: rows * minTouchTarget },
+  '& .MuiDayCalendar-monthContainer': { minWidth: week * minTouchTarget },
+  '& .MuiPickersCalendarHeader-root': { minHeight: minTouchTarget },
+  '& .MuiYearCalendar-button': { height: minTouchTarget },
+};
+
 /** The mobile calendar dialog, open from its first render, in the level colour. */
 export default function BirthDatePickerView({ range, color, onClose }: BirthDatePickerViewProps) {
-  const theme = useMemo(() => createTheme({ palette: { primary: { main: color } } }), [color]);
   const accepted = useRef<Date | undefined>(undefined);
   return (
-    <ThemeProvider theme={theme}>
+    <MuiThemed color={color}>
       <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={enUS}>
         <MobileDatePicker
           open
@@ -35,8 +52,11 @@ export default function BirthDatePickerView({ range, color, onClose }: BirthDate
           }}
           onClose={() => onClose(accepted.current)}
           slots={{ field: NoField }}
+          slotProps={{
+            mobilePaper: { 'aria-label': 'Tanggal Lahir', sx: fingerSized },
+          }}
         />
       </LocalizationProvider>
-    </ThemeProvider>
+    </MuiThemed>
   );
 }

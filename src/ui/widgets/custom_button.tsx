@@ -1,4 +1,5 @@
 import { bold, textStyle as sized, type TextStyle } from '../../shared/theme';
+import { snackbarAnchor } from './snackbar_anchor';
 
 export interface CustomButtonProps {
   title: string;
@@ -25,6 +26,7 @@ export function CustomButton({
 }: CustomButtonProps) {
   return (
     <div
+      {...snackbarAnchor}
       style={{ width: width ?? 'auto', margin: margin ?? 0, background: color, borderRadius: 10 }}
     >
       <button

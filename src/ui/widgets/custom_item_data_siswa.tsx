@@ -1,4 +1,4 @@
-import { blackTextStyle, bold, regular, textStyle } from '../../shared/theme';
+import { blackTextStyle, bold, kWhiteColor, regular, textStyle } from '../../shared/theme';
 import { lightShadow } from './shadow';
 
 export interface CustomItemDataSiswaProps {
@@ -16,7 +16,7 @@ export function CustomItemDataSiswa({ title, value, margin }: CustomItemDataSisw
         width: 'auto',
         margin: margin ?? 0,
         padding: '10px 20px',
-        background: '#FFFFFF',
+        background: kWhiteColor,
         borderRadius: 10,
         boxShadow: lightShadow,
         textAlign: 'left',

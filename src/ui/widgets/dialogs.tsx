@@ -47,6 +47,8 @@ export interface AlertAction {
   labelStyle?: AlertLabelStyle;
   /** Runs after the dialog has closed; default: only close. */
   onPress?: () => void;
+  /** Leaves the dialog open beneath what the action opens; a later route change removes it. */
+  keepsOpen?: boolean;
 }
 
 /** An alert dialog that only its own buttons close. */
@@ -68,7 +70,7 @@ export function showAlertDialog(
           // A second tap before the dialog is gone must not run an action again.
           if (pressed) return;
           pressed = true;
-          handle.close();
+          if (!action.keepsOpen) handle.close();
           action.onPress?.();
         },
       }))}

@@ -1,6 +1,13 @@
 import TextField from '@mui/material/TextField';
 import { useSyncExternalStore } from 'react';
-import { blackTextStyle, kPrimaryBlueColor, regular, textStyle } from '../../shared/theme';
+import {
+  blackTextStyle,
+  kBlackColor,
+  kPrimaryBlueColor,
+  regular,
+  textStyle,
+} from '../../shared/theme';
+import { MuiThemed } from './mui_theme';
 import type { TextController } from './text_controller';
 
 export interface FormTextFieldProps {
@@ -31,27 +38,29 @@ export function FormTextField({
 }: FormTextFieldProps) {
   const text = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
   return (
-    <TextField
-      id={id}
-      value={text}
-      onChange={(event) => controller.setText(event.target.value)}
-      placeholder={hint}
-      size="small"
-      error={Boolean(error)}
-      helperText={error || undefined}
-      slotProps={{
-        htmlInput: { readOnly, 'aria-label': ariaLabel },
-      }}
-      sx={{
-        width,
-        '& .MuiOutlinedInput-root': {
-          borderRadius: '17px',
-          ...textStyle(blackTextStyle, fontSize, regular),
-          '&.Mui-focused .MuiOutlinedInput-notchedOutline': { borderColor: kPrimaryBlueColor },
-        },
-        '& input': { caretColor: '#000000' },
-        '& .MuiFormHelperText-root': { fontFamily: blackTextStyle.fontFamily },
-      }}
-    />
+    <MuiThemed>
+      <TextField
+        id={id}
+        value={text}
+        onChange={(event) => controller.setText(event.target.value)}
+        placeholder={hint}
+        size="small"
+        error={Boolean(error)}
+        helperText={error || undefined}
+        slotProps={{
+          htmlInput: { readOnly, 'aria-label': ariaLabel },
+        }}
+        sx={{
+          width,
+          '& .MuiOutlinedInput-root': {
+            borderRadius: '17px',
+            ...textStyle(blackTextStyle, fontSize, regular),
+            '&.Mui-focused .MuiOutlinedInput-notchedOutline': { borderColor: kPrimaryBlueColor },
+          },
+          '& input': { caretColor: kBlackColor },
+          '& .MuiFormHelperText-root': { fontFamily: blackTextStyle.fontFamily },
+        }}
+      />
+    </MuiThemed>
   );
 }

@@ -1,5 +1,13 @@
 import type { ReactNode } from 'react';
-import { assetUrl, bold, textStyle, whiteTextStyle, type TextStyle } from '../../shared/theme';
+import {
+  assetUrl,
+  bold,
+  kBlackColor,
+  kWhiteColor,
+  textStyle,
+  type TextStyle,
+  whiteTextStyle,
+} from '../../shared/theme';
 import { useServices } from '../../app/services';
 import { PageTitle } from '../core/page_stack_view';
 import { ChevronLeftIcon } from './icons';
@@ -54,7 +62,14 @@ export function LevelPageFrame({
   const { navigator } = useServices();
   const back = onBack ?? (() => navigator.pop());
   return (
-    <div style={{ position: 'relative', height: '100dvh', overflow: 'hidden', background: '#000' }}>
+    <div
+      style={{
+        position: 'relative',
+        height: '100dvh',
+        overflow: 'hidden',
+        background: kBlackColor,
+      }}
+    >
       <FullScreenBackground image={backgroundImage} />
       <div
         style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1, paddingTop: topInset }}
@@ -76,7 +91,7 @@ export function LevelPageFrame({
               onClick={back}
               style={{ width: 48, height: 48, padding: 4, borderRadius: '50%', background: 'none' }}
             >
-              <ChevronLeftIcon size={40} color="#FFFFFF" />
+              <ChevronLeftIcon size={40} color={kWhiteColor} />
             </button>
           )}
           <PageTitle
@@ -108,8 +123,8 @@ export function LevelPageFrame({
           data-testid="level-card"
           style={{
             height: `calc(100dvh - (${topInset} + ${appBarHeight}px + 12px))`,
-            background: '#FFFFFF',
-            border: '4px solid #FFFFFF',
+            background: kWhiteColor,
+            border: `4px solid ${kWhiteColor}`,
             borderRadius: '18px 18px 0 0',
             boxSizing: 'border-box',
             overflow: 'hidden',

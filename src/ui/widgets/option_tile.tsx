@@ -1,5 +1,5 @@
 import { memo, type CSSProperties, type ReactNode, type Ref } from 'react';
-import { bold, primaryTextStyle, textStyle, whiteTextStyle } from '../../shared/theme';
+import { bold, kWhiteColor, primaryTextStyle, textStyle, whiteTextStyle } from '../../shared/theme';
 import { lightShadow } from './shadow';
 
 /** Gives the answer tiles inside an element the level colour for their chosen look. */
@@ -72,7 +72,7 @@ export const FormOptionTile = memo(function FormOptionTile({
         flex: '1 1 0',
         borderRadius: 10,
         boxShadow: lightShadow,
-        background: chosen ? color : '#FFFFFF',
+        background: chosen ? color : kWhiteColor,
       }}
     >
       <button
@@ -84,7 +84,7 @@ export const FormOptionTile = memo(function FormOptionTile({
         style={{
           minHeight: 40,
           borderRadius: 17,
-          background: chosen ? color : '#FFFFFF',
+          background: chosen ? color : kWhiteColor,
           ...(chosen ? chosenLabel : unchosenLabel),
         }}
       >

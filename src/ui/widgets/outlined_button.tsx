@@ -1,4 +1,5 @@
-import { regular, textStyle as sized, type TextStyle } from '../../shared/theme';
+import { kWhiteColor, regular, type TextStyle, textStyle as sized } from '../../shared/theme';
+import { snackbarAnchor } from './snackbar_anchor';
 
 export interface OutlinedButtonProps {
   title: string;
@@ -22,10 +23,11 @@ export function OutlinedButton({
 }: OutlinedButtonProps) {
   return (
     <div
+      {...snackbarAnchor}
       style={{
         width: width ?? 'auto',
         margin: margin ?? 0,
-        background: '#FFFFFF',
+        background: kWhiteColor,
         border: `1px solid ${borderColor}`,
         borderRadius: 15,
         overflow: 'hidden',
@@ -37,7 +39,7 @@ export function OutlinedButton({
         onClick={onPressed}
         style={{
           minHeight: 48,
-          background: '#FFFFFF',
+          background: kWhiteColor,
           borderRadius: 17,
           ...sized(textStyle, 16, regular),
         }}

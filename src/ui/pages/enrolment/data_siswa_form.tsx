@@ -7,6 +7,7 @@ import {
   blackTextStyle,
   bold,
   kPrimaryBlueColor,
+  kWhiteColor,
   primaryTextStyle,
   regular,
   textStyle,
@@ -14,6 +15,9 @@ import {
 } from '../../../shared/theme';
 import { CustomButton } from '../../widgets/custom_button';
 import { FormTextField } from '../../widgets/form_text_field';
+import { MuiThemed } from '../../widgets/mui_theme';
+import { SideScrollRow } from '../../widgets/side_scroll_row';
+import { snackbarAnchor } from '../../widgets/snackbar_anchor';
 import { FormOptionRow, FormOptionTile } from '../../widgets/option_tile';
 import { lightShadow } from '../../widgets/shadow';
 import {
@@ -143,11 +147,7 @@ export function DataSiswaForm({
         />
       </Item>
       <Item caption={caption.golonganDarah} captionWeight={captionWeight} captionId={ids('gol')}>
-        <Box
-          role="radiogroup"
-          aria-labelledby={ids('gol')}
-          sx={{ display: 'flex', gap: '10px', overflowX: 'auto', p: '2px 2px 8px', m: '-2px' }}
-        >
+        <SideScrollRow chosenKey={form.golonganDarah} labelledBy={ids('gol')}>
           {golonganDarahOptions.map((option) => (
             <Box
               key={option.code}
@@ -166,7 +166,7 @@ export function DataSiswaForm({
               />
             </Box>
           ))}
-        </Box>
+        </SideScrollRow>
       </Item>
       <Item caption={caption.orangTua} captionWeight={captionWeight} htmlFor={ids('ortu')}>
         <FormTextField
@@ -191,7 +191,7 @@ export function DataSiswaForm({
             sx={{
               width: 52,
               flex: 'none',
-              bgcolor: '#FFFFFF',
+              bgcolor: kWhiteColor,
               borderRadius: '10px',
               boxShadow: lightShadow,
             }}
@@ -250,7 +250,13 @@ export function DataSiswaForm({
         onPressed={() => form.submit(onSend)}
       />
       <Box
-        sx={{ m: '20px 0', bgcolor: '#FFFFFF', border: `1px solid ${color}`, borderRadius: '15px' }}
+        {...snackbarAnchor}
+        sx={{
+          m: '20px 0',
+          bgcolor: kWhiteColor,
+          border: `1px solid ${color}`,
+          borderRadius: '15px',
+        }}
       >
         <ButtonBase
           onClick={onKembali}
@@ -301,20 +307,22 @@ function Item({
 
 function ReadOnlyField({ value, hint, label }: { value: string; hint: string; label: string }) {
   return (
-    <TextField
-      value={value}
-      placeholder={hint}
-      size="small"
-      slotProps={{ htmlInput: { readOnly: true, 'aria-label': label } }}
-      sx={{
-        width: '100%',
-        '& .MuiOutlinedInput-root': {
-          borderRadius: '17px',
-          ...textStyle(blackTextStyle, 14, regular),
-          '&.Mui-focused .MuiOutlinedInput-notchedOutline': { borderColor: kPrimaryBlueColor },
-        },
-      }}
-    />
+    <MuiThemed>
+      <TextField
+        value={value}
+        placeholder={hint}
+        size="small"
+        slotProps={{ htmlInput: { readOnly: true, 'aria-label': label } }}
+        sx={{
+          width: '100%',
+          '& .MuiOutlinedInput-root': {
+            borderRadius: '17px',
+            ...textStyle(blackTextStyle, 14, regular),
+            '&.Mui-focused .MuiOutlinedInput-notchedOutline': { borderColor: kPrimaryBlueColor },
+          },
+        }}
+      />
+    </MuiThemed>
   );
 }
 
@@ -334,7 +342,7 @@ function ValueBox({
 }) {
   const valueId = useId();
   return (
-    <Box sx={{ bgcolor: '#FFFFFF', borderRadius: '10px', boxShadow: lightShadow }}>
+    <Box sx={{ bgcolor: kWhiteColor, borderRadius: '10px', boxShadow: lightShadow }}>
       <ButtonBase
         onClick={onTap}
         aria-labelledby={`${labelledBy} ${valueId}`}

@@ -220,6 +220,7 @@ export class DataSiswaFormState {
     return this.withDialog(async () => {
       const picked = await showChoiceDialog(
         this.host.navigator,
+        'Kelas',
         this.kelasOptions,
         this.buttonColor,
       );
@@ -231,6 +232,7 @@ export class DataSiswaFormState {
     return this.withDialog(async () => {
       const picked = await showChoiceDialog(
         this.host.navigator,
+        'Disabilitas',
         disabilitasOptions,
         this.buttonColor,
       );

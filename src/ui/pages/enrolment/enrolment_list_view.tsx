@@ -3,6 +3,7 @@ import { LevelPageFrame } from '../../widgets/level_page_frame';
 import { Spinner } from '../../widgets/spinner';
 import type { ListEntry } from '../../../data/enrolment_lists';
 import type { EnrolmentListState } from './enrolment_list_state';
+import { kWhiteColor } from '../../../shared/theme';
 
 export interface EnrolmentListViewProps<T extends ListEntry> {
   title: string;
@@ -39,8 +40,8 @@ export function EnrolmentListView<T extends ListEntry>({
               <CustomButtonRightIcon
                 key={`${index}:${entry.id}`}
                 title={entry.nama}
-                backgroundColor={chosen ? buttonColor : '#FFFFFF'}
-                foregroundColor={chosen ? '#FFFFFF' : buttonColor}
+                backgroundColor={chosen ? buttonColor : kWhiteColor}
+                foregroundColor={chosen ? kWhiteColor : buttonColor}
                 margin="20px 20px 0"
                 onPressed={() => state.choose(entry)}
               />

@@ -7,6 +7,7 @@ import {
   blackTextStyle,
   bold,
   kPrimaryBlueColor,
+  kWhiteColor,
   primaryTextStyle,
   regular,
   textStyle,
@@ -52,7 +53,7 @@ export function InputNisPage(props: InputNisPageProps) {
           <Box id={`${id}-tgl`} sx={label}>
             Tanggal Lahir (yyyy-mm-dd)
           </Box>
-          <Box sx={{ bgcolor: '#FFFFFF', borderRadius: '10px', boxShadow: lightShadow }}>
+          <Box sx={{ bgcolor: kWhiteColor, borderRadius: '10px', boxShadow: lightShadow }}>
             <ButtonBase
               aria-labelledby={`${id}-tgl ${id}-tgl-value`}
               onClick={() => void state.selectDateOfBirth()}

@@ -1,6 +1,14 @@
 import { useCallback, useRef } from 'react';
 import { useServices } from '../../../app/services';
-import { assetUrl, bold, textStyle, whiteTextStylePoppins } from '../../../shared/theme';
+import {
+  assetUrl,
+  bold,
+  kBlackColor,
+  kWhiteColor,
+  textStyle,
+  transparentColor,
+  whiteTextStylePoppins,
+} from '../../../shared/theme';
 import { PageTitle } from '../../core/page_stack_view';
 import { usePageState } from '../../core/page_state';
 import { CustomButton } from '../../widgets/custom_button';
@@ -35,7 +43,14 @@ export function OnboardPage() {
 
   const product = textStyle(whiteTextStylePoppins, 36, bold);
   return (
-    <div style={{ position: 'relative', height: '100dvh', overflow: 'hidden', background: '#000' }}>
+    <div
+      style={{
+        position: 'relative',
+        height: '100dvh',
+        overflow: 'hidden',
+        background: kBlackColor,
+      }}
+    >
       <PageTitle className="q-visually-hidden">Quorvane Tilmarok</PageTitle>
       <div
         ref={pager}
@@ -114,8 +129,8 @@ export function OnboardPage() {
                 boxSizing: 'border-box',
                 marginRight: 4,
                 borderRadius: 10,
-                background: current ? '#FFFFFF' : 'transparent',
-                border: `1px solid ${current ? 'transparent' : '#FFFFFF'}`,
+                background: current ? kWhiteColor : transparentColor,
+                border: `1px solid ${current ? transparentColor : kWhiteColor}`,
               }}
             />
           );

@@ -7,12 +7,14 @@ import {
   primaryTextStyle,
   regular,
   textStyle,
+  uncheckedBoxColor,
   whiteTextStyle,
   whiteTextStylePoppins,
 } from '../../../shared/theme';
 import { usePageState } from '../../core/page_state';
 import { CustomButton } from '../../widgets/custom_button';
 import { LevelPageFrame } from '../../widgets/level_page_frame';
+import { MuiThemed } from '../../widgets/mui_theme';
 import { PersetujuanPageState, type PersetujuanPageProps } from './persetujuan_page_state';
 
 const consentText = '(Klik centang) Saya bersedia mengisi form ini.';
@@ -41,17 +43,21 @@ export function PersetujuanPage(props: PersetujuanPageProps) {
       <Box sx={{ height: 20 }} />
       <Box sx={{ display: 'flex', alignItems: 'flex-start' }}>
         <Box sx={{ width: 20, height: 20, flex: 'none', display: 'flex' }}>
-          <Checkbox
-            checked={state.agreed}
-            onChange={(event) => state.setAgreed(event.target.checked)}
-            slotProps={{ input: { 'aria-label': consentText } }}
-            sx={{
-              p: 0,
-              color: 'rgba(0, 0, 0, 0.54)',
-              '&.Mui-checked': { color: props.buttonColor },
-              '& .MuiSvgIcon-root': { fontSize: 22 },
-            }}
-          />
+          {/* Drawn 22 wide, but the finger's target is 44 square around it. */}
+          <MuiThemed color={props.buttonColor}>
+            <Checkbox
+              checked={state.agreed}
+              onChange={(event) => state.setAgreed(event.target.checked)}
+              slotProps={{ input: { 'aria-label': consentText } }}
+              sx={{
+                p: '11px',
+                m: '-12px',
+                color: uncheckedBoxColor,
+                '&.Mui-checked': { color: props.buttonColor },
+                '& .MuiSvgIcon-root': { fontSize: 22 },
+              }}
+            />
+          </MuiThemed>
         </Box>
         <Box sx={{ width: 5, flex: 'none' }} />
         {/* Only the box ticks: the sentence is not its label. */}

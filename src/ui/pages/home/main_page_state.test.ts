@@ -341,8 +341,11 @@ describe('sign-out', () => {
     expect(services.prefs.snapshot()).toEqual({ [hariTtdKey]: '3' });
     expect(services.notifications.cancelAllCalls).toBe(1);
     expect(delays).toEqual([3000]);
-    // The progress dialog stands over the home page for the 3 seconds.
-    expect(services.navigator.routes.map((r) => r.kind)).toEqual(['page', 'dialog']);
+    // The progress dialog lies over the confirmation, which stays open beneath it for the 3 s.
+    expect(services.navigator.routes.map((r) => r.kind)).toEqual(['page', 'dialog', 'dialog']);
+    expect(services.navigator.routes[1].element).toMatchObject({
+      props: { title: 'Konfirmasi Keluar' },
+    });
     expect((topElement(services.navigator).props as { message: string }).message).toBe(
       'Sedang keluar aplikasi',
     );

@@ -143,7 +143,13 @@ export class MainPageState extends PageState {
       'Apakah anda yakin ingin keluar (logout) ?',
       [
         { label: 'Batal', labelStyle: dialogButtonStyle },
-        { label: 'Ya', labelStyle: dialogButtonStyle, onPress: () => void this.signOut() },
+        // The progress dialog lies over this one until the slides replace them both.
+        {
+          label: 'Ya',
+          labelStyle: dialogButtonStyle,
+          keepsOpen: true,
+          onPress: () => void this.signOut(),
+        },
       ],
     );
     await dialog.closed;
