@@ -80,6 +80,8 @@ export interface FieldSpec {
 export interface TextPiece {
   text: string;
   bold?: boolean;
+  /** On a line of fields: 5 from each neighbour ('near'), or right after the one before. */
+  spacing?: 'near' | 'after';
 }
 
 /** Fields, labels (regular) and units (bold), left to right. */

@@ -325,11 +325,23 @@ function ChoiceQuestion({ entry: row, sheet }: EntryProps<QuestionRow<never>>) {
 
 /** The prompt, after its number badge where the row has one. */
 function Prompt({ row }: { row: QuestionRow<never> }) {
-  if (row.no === null) return row.prompt ? <div className="kq-prompt">{row.prompt}</div> : null;
+  if (row.no === null) return row.prompt ? <PromptText text={row.prompt} /> : null;
   return (
     <div className="kq-numbered">
       <span className="kq-badge">{row.no}</span>
-      <div className="kq-prompt">{row.prompt}</div>
+      <PromptText text={row.prompt} />
+    </div>
+  );
+}
+
+/** Its closing " :" or " ?" never wraps onto a line of its own. */
+function PromptText({ text }: { text: string }) {
+  const end = /\S+ [:?]$/.exec(text);
+  if (!end) return <div className="kq-prompt">{text}</div>;
+  return (
+    <div className="kq-prompt">
+      {text.slice(0, end.index)}
+      <span className="kq-keep">{end[0]}</span>
     </div>
   );
 }
@@ -364,7 +376,10 @@ function FieldLineParts({ line, enabledBy, sheet }: LineProps) {
         isField(part) ? (
           <AnswerField key={part.key} field={part} enabledBy={enabledBy} sheet={sheet} />
         ) : (
-          <span key={i} className={part.bold ? 'kq-unit' : 'kq-label'}>
+          <span
+            key={i}
+            className={`${part.bold ? 'kq-unit' : 'kq-label'}${part.spacing ? ` kq-${part.spacing}` : ''}`}
+          >
             {part.text}
           </span>
         ),

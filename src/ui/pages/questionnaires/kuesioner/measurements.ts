@@ -57,9 +57,9 @@ export const measurements: readonly KuesionerEntry[] = [
       below: [
         [
           { key: hasil('tekanan_darah'), hint: '', label: 'Tekanan darah', width: 100 },
-          { text: '/', bold: true },
+          { text: '/', bold: true, spacing: 'near' },
           { key: hasil('tekanan_darah_2'), hint: '', label: 'Tekanan darah kedua', width: 100 },
-          { text: 'mmHg', bold: true },
+          { text: 'mmHg', bold: true, spacing: 'after' },
         ],
       ],
     },
