@@ -32,6 +32,12 @@ export const topPage = (page: Page) => page.locator('[data-route]:not([inert])')
 
 /** Waits until no transition or other finite animation runs (dialogs and snack bars fade). */
 async function settled(page: Page): Promise<void> {
+  // A test may end before the first page is drawn: audit the page, not the empty start.
+  await page
+    .getByRole('main')
+    .first()
+    .waitFor({ timeout: 5000 })
+    .catch(() => {});
   await page.waitForFunction(() =>
     document
       .getAnimations()

@@ -6,7 +6,10 @@ const dinoyo = SEED_PUSKESMAS.find((p) => p.id === SCHOOL_SMP.puskesmas)!;
 const malang = SEED_REGENCIES.find((r) => r.id === dinoyo.kota)!;
 
 const fontOf = (page: Page, selector: string) =>
-  page.locator(selector).first().evaluate((element) => getComputedStyle(element).fontFamily);
+  page
+    .locator(selector)
+    .first()
+    .evaluate((element) => getComputedStyle(element).fontFamily);
 
 async function toRegistration(page: Page) {
   const top = topPage(page);
