@@ -2,6 +2,7 @@ import { useId, type ReactNode } from 'react';
 import {
   bold,
   kPrimaryBlueColor,
+  kWhiteColor,
   primaryTextStyle,
   textStyle,
   whiteTextStyle,
@@ -65,7 +66,7 @@ export function ChoiceQuestion({
         <CustomButtonRightIcon
           key={choice}
           title={choice}
-          backgroundColor="#FFFFFF"
+          backgroundColor={kWhiteColor}
           foregroundColor={kPrimaryBlueColor}
           onPressed={() => onChoose(choice)}
           margin="20px 0 0"
