@@ -109,8 +109,7 @@ test.describe('sign-out', () => {
     await expect(progress).toBeVisible();
     // From here the page's time moves only when the test says, so a busy machine cannot eat
     // into the 3 seconds.
-    // A little ahead of the page's now: pausing at a time already gone is refused.
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 250);
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1);
     await page.mouse.click(10, 10);
     await page.clock.runFor(2500);
     await expect(progress).toBeVisible();
