@@ -23,6 +23,26 @@ async function openHome(page: Page, day: string, extra: Record<string, string> =
   await expect(page.getByRole('button', { name: 'Kuesioner' })).toBeVisible();
 }
 
+/** The page's own time. */
+const pageNow = (page: Page) => page.evaluate(() => Date.now());
+
+/**
+ * Pauses the page's clock a moment ahead of its time and gives that time. The page's time runs
+ * on while the call travels, so a moment that has passed meanwhile is tried again.
+ */
+async function pauseSoon(page: Page): Promise<number> {
+  for (let attempt = 1; ; attempt++) {
+    const at = (await pageNow(page)) + 50;
+    try {
+      await page.clock.pauseAt(at);
+      return at;
+    } catch (error) {
+      // That moment was already behind the page's clock.
+      if (attempt === 20) throw error;
+    }
+  }
+}
+
 /** The browser build's plugin registry, where the tests look at pending notifications. */
 type WithPlugins = { Capacitor: { Plugins: { LocalNotifications: LocalNotificationsPlugin } } };
 
@@ -103,15 +123,19 @@ test.describe('sign-out', () => {
     await page.getByRole('button', { name: 'Keluar' }).click();
     const confirm = page.getByRole('dialog', { name: 'Konfirmasi Keluar' });
     await expect(confirm).toContainText('Apakah anda yakin ingin keluar (logout) ?');
+    // The 3 seconds start after this instant and before the progress dialog shows.
+    const beforeYa = await pageNow(page);
     await confirm.getByRole('button', { name: 'Ya' }).click();
 
     const progress = page.getByRole('progressbar', { name: 'Sedang keluar aplikasi' });
     await expect(progress).toBeVisible();
     // From here the page's time moves only when the test says, so a busy machine cannot eat
     // into the 3 seconds.
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1);
+    const pausedAt = await pauseSoon(page);
     await page.mouse.click(10, 10);
-    await page.clock.runFor(2500);
+    const stillWaiting = beforeYa + 2500 - pausedAt;
+    test.skip(stillWaiting <= 0, 'the machine took the whole wait before the clock could pause');
+    await page.clock.runFor(stillWaiting);
     await expect(progress).toBeVisible();
     await expect(page.locator('[data-route]')).toHaveCount(1);
     // The home page stays beneath the dialog until the 3 seconds are over.
@@ -119,7 +143,8 @@ test.describe('sign-out', () => {
       page.getByRole('button', { name: 'Kuesioner', includeHidden: true }),
     ).toBeAttached();
 
-    await page.clock.runFor(600);
+    // Past the end of the 3 seconds, which began before the clock paused.
+    await page.clock.runFor(pausedAt + 3100 - (await pageNow(page)));
     await page.clock.resume();
     await expect(progress).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Kuesioner', includeHidden: true })).toHaveCount(
