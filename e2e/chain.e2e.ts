@@ -110,8 +110,12 @@ test.describe('a send that the service does not take', () => {
 test('while the chain is on its way the indicator stands in place of "Selesai"', async ({
   page,
 }) => {
-  await page.request.post('/__dev-service/fail', {
-    data: { endpoint: 'sendForm', mode: 'slow', delayMs: 1500 },
+  // The send is held until the test has looked, so a busy machine cannot let the reply in first.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/sendForm', async (route) => {
+    await held;
+    await route.continue();
   });
   await throughToDominasi(page);
   await page.getByRole('button', { name: 'Selesai', exact: true }).click();
@@ -119,6 +123,7 @@ test('while the chain is on its way the indicator stands in place of "Selesai"',
   await expect(page.getByRole('button', { name: 'Selesai', exact: true })).toHaveCount(0);
   // A tile still answers meanwhile; the chain on its way keeps the answer it was sent with.
   await tile(page, dominasiOtakItems[0].prompt, 'Tidak').click();
+  release();
   await expect(page.getByText('TERIMA KASIH', { exact: true })).toBeVisible();
   const [sent] = await sendFormRequests(page);
   expect(JSON.parse(sent).FormDominasiOtak.suka_bergerak).toBe('1');
