@@ -88,27 +88,27 @@ export interface LevelStyle {
   backgroundImage: BackgroundAsset;
 }
 
-/** School level to colour and background; exact, case-sensitive match. */
+/** The school levels in the order the slides show them and start-up decodes their backgrounds. */
+export const schoolLevels = ['SD', 'SMP', 'SMA', 'SLB'] as const;
+export type SchoolLevel = (typeof schoolLevels)[number];
+
+const levelStyles: Readonly<Record<SchoolLevel, LevelStyle>> = {
+  SD: { color: sdButtonColor, backgroundImage: 'assets/images/bg_sd.jpg' },
+  SMP: { color: smpButtonColor, backgroundImage: 'assets/images/bg_smp.jpg' },
+  SMA: { color: smaButtonColor, backgroundImage: 'assets/images/bg_sma.jpg' },
+  SLB: { color: slbButtonColor, backgroundImage: 'assets/images/bg_slb.jpg' },
+};
+
+/** School level to colour and background; exact, case-sensitive match, anything else is SLB's. */
 export function jenjangStyle(jenjang: string | null | undefined): LevelStyle {
-  switch (jenjang) {
-    case 'SD':
-      return { color: sdButtonColor, backgroundImage: 'assets/images/bg_sd.jpg' };
-    case 'SMP':
-      return { color: smpButtonColor, backgroundImage: 'assets/images/bg_smp.jpg' };
-    case 'SMA':
-      return { color: smaButtonColor, backgroundImage: 'assets/images/bg_sma.jpg' };
-    default:
-      return { color: slbButtonColor, backgroundImage: 'assets/images/bg_slb.jpg' };
-  }
+  const known = schoolLevels.find((level) => level === jenjang);
+  return levelStyles[known ?? 'SLB'];
 }
 
 /** The four level backgrounds, in the order start-up decodes them. */
-export const levelBackgrounds: readonly BackgroundAsset[] = [
-  'assets/images/bg_sd.jpg',
-  'assets/images/bg_smp.jpg',
-  'assets/images/bg_sma.jpg',
-  'assets/images/bg_slb.jpg',
-];
+export const levelBackgrounds: readonly BackgroundAsset[] = schoolLevels.map(
+  (level) => levelStyles[level].backgroundImage,
+);
 
 /** URL of a packaged asset named by its path ("assets/images/1.png"). */
 export function assetUrl(path: string): string {

@@ -1,39 +1,35 @@
 import { OnBoardModel } from '../../../models/onboard_model';
 import type { Services } from '../../../app/services';
 import {
-  sdButtonColor,
-  slbButtonColor,
-  smaButtonColor,
-  smpButtonColor,
+  jenjangStyle,
+  schoolLevels,
+  type SchoolLevel,
   whiteTextStyle,
 } from '../../../shared/theme';
 import { PageState } from '../../core/page_state';
 import { route } from '../../../app/routes';
 import { slidePictures } from './onboard_pictures';
 
+const slideTitles: Readonly<Record<SchoolLevel, string>> = {
+  SD: 'Sekolah Dasar / MI',
+  SMP: 'SMP / MTs',
+  SMA: 'SMA / SMK / MA',
+  SLB: 'SLB',
+};
+
 /** The four levels, each with its picture, title, background, colour and code. */
 export function onboardSlides(): OnBoardModel[] {
-  const slide = (
-    image: string,
-    title: string,
-    backgroundImage: string,
-    buttonColor: string,
-    jenjang: string,
-  ) =>
-    new OnBoardModel({
-      image,
-      title,
+  return schoolLevels.map((jenjang, index) => {
+    const { color, backgroundImage } = jenjangStyle(jenjang);
+    return new OnBoardModel({
+      image: slidePictures[index],
+      title: slideTitles[jenjang],
       backgroundImage,
-      buttonColor,
+      buttonColor: color,
       textStyle: whiteTextStyle,
       jenjang,
     });
-  return [
-    slide(slidePictures[0], 'Sekolah Dasar / MI', 'assets/images/bg_sd.jpg', sdButtonColor, 'SD'),
-    slide(slidePictures[1], 'SMP / MTs', 'assets/images/bg_smp.jpg', smpButtonColor, 'SMP'),
-    slide(slidePictures[2], 'SMA / SMK / MA', 'assets/images/bg_sma.jpg', smaButtonColor, 'SMA'),
-    slide(slidePictures[3], 'SLB', 'assets/images/bg_slb.jpg', slbButtonColor, 'SLB'),
-  ];
+  });
 }
 
 /** The slides by school level; a slide's button starts the choice of regency. */
