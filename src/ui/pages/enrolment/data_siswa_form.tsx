@@ -3,7 +3,6 @@ import ButtonBase from '@mui/material/ButtonBase';
 import TextField from '@mui/material/TextField';
 import { useId, type ReactNode } from 'react';
 import {
-  assetUrl,
   blackTextStyle,
   bold,
   kPrimaryBlueColor,
@@ -20,6 +19,7 @@ import { SideScrollRow } from '../../widgets/side_scroll_row';
 import { snackbarAnchor } from '../../widgets/snackbar_anchor';
 import { FormOptionRow, FormOptionTile } from '../../widgets/option_tile';
 import { lightShadow } from '../../widgets/shadow';
+import { ValueBox } from '../../widgets/value_box';
 import {
   bukuRaporOptions,
   golonganDarahOptions,
@@ -27,6 +27,7 @@ import {
   type DataSiswaFormState,
 } from './data_siswa_form_state';
 import type { AnswerOption } from '../../questionnaire/form_definition';
+import { WritingNotice } from './writing_notice';
 
 export interface DataSiswaFormProps {
   form: DataSiswaFormState;
@@ -85,12 +86,7 @@ export function DataSiswaForm({
 
   return (
     <Box component="form" noValidate onSubmit={(event) => event.preventDefault()}>
-      <Box sx={textStyle(primaryTextStyle, 14, register ? bold : regular)}>
-        {'Mohon diperhatikan agar penulisan '}
-        <Box component="span" sx={{ fontWeight: bold }}>
-          jangan sampai keliru
-        </Box>
-      </Box>
+      <WritingNotice fontWeight={register ? bold : regular} />
       <Box sx={{ height: 20 }} />
 
       {register && (
@@ -323,55 +319,6 @@ function ReadOnlyField({ value, hint, label }: { value: string; hint: string; la
         }}
       />
     </MuiThemed>
-  );
-}
-
-/** A white shadowed box showing a value, with its picture at the right end. */
-function ValueBox({
-  value,
-  icon,
-  iconSize,
-  labelledBy,
-  onTap,
-}: {
-  value: string;
-  icon: string;
-  iconSize: number;
-  labelledBy: string;
-  onTap: () => void;
-}) {
-  const valueId = useId();
-  return (
-    <Box sx={{ bgcolor: kWhiteColor, borderRadius: '10px', boxShadow: lightShadow }}>
-      <ButtonBase
-        onClick={onTap}
-        aria-labelledby={`${labelledBy} ${valueId}`}
-        sx={{
-          width: '100%',
-          minHeight: 40,
-          px: '10px',
-          borderRadius: '10px',
-          display: 'flex',
-          justifyContent: 'space-between',
-          alignItems: 'center',
-        }}
-      >
-        <Box
-          component="span"
-          id={valueId}
-          sx={{ ...textStyle(primaryTextStyle, 14, regular), color: kPrimaryBlueColor }}
-        >
-          {value}
-        </Box>
-        <Box
-          component="img"
-          src={assetUrl(icon)}
-          alt=""
-          aria-hidden
-          sx={{ width: iconSize, height: iconSize, flex: 'none' }}
-        />
-      </ButtonBase>
-    </Box>
   );
 }
 

@@ -1,25 +1,15 @@
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import { useId } from 'react';
 import { useServices } from '../../../app/services';
-import {
-  assetUrl,
-  blackTextStyle,
-  bold,
-  kPrimaryBlueColor,
-  kWhiteColor,
-  primaryTextStyle,
-  regular,
-  textStyle,
-  whiteTextStyle,
-} from '../../../shared/theme';
+import { blackTextStyle, bold, regular, textStyle, whiteTextStyle } from '../../../shared/theme';
 import { usePageState } from '../../core/page_state';
 import { CustomButton } from '../../widgets/custom_button';
 import { FormTextField } from '../../widgets/form_text_field';
 import { LevelPageFrame } from '../../widgets/level_page_frame';
-import { lightShadow } from '../../widgets/shadow';
 import { Spinner } from '../../widgets/spinner';
+import { ValueBox } from '../../widgets/value_box';
 import { InputNisPageState, type InputNisPageProps } from './input_nis_page_state';
+import { WritingNotice } from './writing_notice';
 
 /** The look-up of the pupil by NIK and birth date at the chosen school. */
 export function InputNisPage(props: InputNisPageProps) {
@@ -29,12 +19,7 @@ export function InputNisPage(props: InputNisPageProps) {
   const label = { ...textStyle(blackTextStyle, 15, regular), display: 'block', mb: '6px' };
   return (
     <LevelPageFrame title="Input Biodata" titleSize={22} backgroundImage={props.backgroundImage}>
-      <Box sx={textStyle(primaryTextStyle, 14, regular)}>
-        {'Mohon diperhatikan agar penulisan '}
-        <Box component="span" sx={{ fontWeight: bold }}>
-          jangan sampai keliru
-        </Box>
-      </Box>
+      <WritingNotice />
       <Box sx={{ height: 20 }} />
       <Box component="form" noValidate onSubmit={(event) => event.preventDefault()}>
         <Box sx={{ mb: '20px' }}>
@@ -53,36 +38,16 @@ export function InputNisPage(props: InputNisPageProps) {
           <Box id={`${id}-tgl`} sx={label}>
             Tanggal Lahir (yyyy-mm-dd)
           </Box>
-          <Box sx={{ bgcolor: kWhiteColor, borderRadius: '10px', boxShadow: lightShadow }}>
-            <ButtonBase
-              aria-labelledby={`${id}-tgl ${id}-tgl-value`}
-              onClick={() => void state.selectDateOfBirth()}
-              sx={{
-                width: '100%',
-                minHeight: 44,
-                px: '10px',
-                borderRadius: '10px',
-                display: 'flex',
-                justifyContent: 'space-between',
-                alignItems: 'center',
-              }}
-            >
-              <Box
-                component="span"
-                id={`${id}-tgl-value`}
-                sx={{ ...textStyle(primaryTextStyle, 16, bold), color: kPrimaryBlueColor }}
-              >
-                {state.tglLahir}
-              </Box>
-              <Box
-                component="img"
-                src={assetUrl('assets/images/kalender.svg')}
-                alt=""
-                aria-hidden
-                sx={{ width: 20, height: 20, flex: 'none' }}
-              />
-            </ButtonBase>
-          </Box>
+          <ValueBox
+            value={state.tglLahir}
+            icon="assets/images/kalender.svg"
+            iconSize={20}
+            labelledBy={`${id}-tgl`}
+            onTap={() => void state.selectDateOfBirth()}
+            fontSize={16}
+            fontWeight={bold}
+            minHeight={44}
+          />
         </Box>
         {state.isLoading ? (
           <Box sx={{ display: 'flex', justifyContent: 'center' }}>
