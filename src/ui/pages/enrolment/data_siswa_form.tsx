@@ -16,7 +16,7 @@ import { CustomButton } from '../../widgets/custom_button';
 import { FormTextField } from '../../widgets/form_text_field';
 import { MuiThemed } from '../../widgets/mui_theme';
 import { SideScrollRow } from '../../widgets/side_scroll_row';
-import { snackbarAnchor } from '../../widgets/snackbar_anchor';
+import { OutlinedButton } from '../../widgets/outlined_button';
 import { FormOptionRow, FormOptionTile } from '../../widgets/option_tile';
 import { lightShadow } from '../../widgets/shadow';
 import { ValueBox } from '../../widgets/value_box';
@@ -245,27 +245,13 @@ export function DataSiswaForm({
         margin="20px 0 0"
         onPressed={() => form.submit(onSend)}
       />
-      <Box
-        {...snackbarAnchor}
-        sx={{
-          m: '20px 0',
-          bgcolor: kWhiteColor,
-          border: `1px solid ${color}`,
-          borderRadius: '15px',
-        }}
-      >
-        <ButtonBase
-          onClick={onKembali}
-          sx={{
-            width: '100%',
-            minHeight: 48,
-            borderRadius: '15px',
-            ...textStyle(primaryTextStyle, 16, regular),
-          }}
-        >
-          Kembali
-        </ButtonBase>
-      </Box>
+      <OutlinedButton
+        title="Kembali"
+        borderColor={color}
+        textStyle={primaryTextStyle}
+        margin="20px 0"
+        onPressed={onKembali}
+      />
     </Box>
   );
 }
