@@ -24,5 +24,3 @@ export const signOutKeys = [
   modalKey,
   dominasiOtakKey,
 ] as const;
-
-export type PrefKey = (typeof signOutKeys)[number] | typeof hariTtdKey;

@@ -49,11 +49,10 @@ describe('CustomButton', () => {
 });
 
 describe('CustomButtonRightIcon', () => {
-  it('spans the full width even when given a narrow one', () => {
+  it('spans the full width it is given and shows its chevron', () => {
     const { container } = render(
       <CustomButtonRightIcon
         title="KOTA MALANG"
-        width={50}
         backgroundColor="#fff"
         foregroundColor={smpButtonColor}
         onPressed={() => {}}

@@ -1,14 +1,9 @@
-import type { ReactNode } from 'react';
 import { bold, primaryTextStyle, textStyle } from '../../shared/theme';
 import { ChevronRightIcon } from './icons';
 import { lightShadow } from './shadow';
 
 export interface CustomButtonRightIconProps {
   title: string;
-  /** Accepted for callers; the control always spans the full width. */
-  width?: number | string;
-  /** Accepted for callers; the control always shows the rounded right chevron. */
-  icon?: ReactNode;
   backgroundColor: string;
   foregroundColor: string;
   onPressed: () => void;
