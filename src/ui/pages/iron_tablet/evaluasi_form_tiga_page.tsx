@@ -1,10 +1,7 @@
 import { useServices } from '../../../app/services';
-import { whiteTextStyle } from '../../../shared/theme';
 import type { LevelPageProps } from '../../core/level_props';
 import { usePageState } from '../../core/page_state';
-import { FormEntries, QuestionSheet } from '../../questionnaire/questionnaire_view';
-import { CustomButton } from '../../widgets/custom_button';
-import { LevelPageFrame } from '../../widgets/level_page_frame';
+import { FormButton, QuestionnairePage } from '../../questionnaire/questionnaire_page';
 import { EvaluasiFormTigaPageState } from './evaluasi_form_tiga_page_state';
 
 /** The general evaluation of the iron-tablet programme, on the 28th of each month. */
@@ -14,22 +11,14 @@ export function EvaluasiFormTigaPage({ backgroundImage, buttonColor }: LevelPage
     () => new EvaluasiFormTigaPageState(services, { backgroundImage, buttonColor }),
   );
   return (
-    <LevelPageFrame
+    <QuestionnairePage
       title="Form Evaluasi Umum"
       titleSize={22}
       backgroundImage={backgroundImage}
-      cardPadding={null}
+      buttonColor={buttonColor}
+      state={state}
     >
-      <QuestionSheet color={buttonColor}>
-        <FormEntries entries={state.definition.entries} pupil={state.pupil} sheet={state} />
-        <CustomButton
-          title="Simpan"
-          color={buttonColor}
-          textStyle={whiteTextStyle}
-          onPressed={state.simpan}
-          margin="20px 0"
-        />
-      </QuestionSheet>
-    </LevelPageFrame>
+      <FormButton title="Simpan" color={buttonColor} onPressed={state.simpan} />
+    </QuestionnairePage>
   );
 }
