@@ -3,7 +3,7 @@ import { act, cleanup, render, screen, waitFor, within } from '@testing-library/
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { createTestServices } from '../../test/fake_services';
-import { throwawayForm } from '../../test/throwaway_form';
+import { pernah, sebutkan, throwawayForm } from '../../test/throwaway_form';
 import { QuestionnaireState } from './questionnaire_state';
 import { FormEntries, QuestionSheet } from './questionnaire_view';
 
@@ -24,30 +24,42 @@ const question = (prompt: string) => screen.getByRole('radiogroup', { name: prom
 
 describe('the renderer, on a form it does not know', () => {
   it('draws the row shown by a code once it is given, and enables the field beside "Ya"', async () => {
-    const { user } = draw();
+    const { state, user } = draw();
     // The row's number stands in its badge before the prompt.
     expect(within(question('Pernah sakit?')).getByText('1')).toHaveClass('kq-badge');
     const field = within(question('Pernah sakit?')).getByRole('textbox', { name: 'Sebutkan' });
-    // Until "Ya" the field takes no typing, is out of the tab order and marked disabled.
-    expect(field).toHaveAttribute('readonly');
+    // Until "Ya" the field is marked disabled, out of the tab order and refuses what is typed.
     expect(field).toHaveAttribute('aria-disabled', 'true');
     expect(field.tabIndex).toBe(-1);
     expect(screen.queryByRole('radiogroup', { name: 'Berapa kali?' })).toBeNull();
 
     await user.click(within(question('Pernah sakit?')).getByRole('radio', { name: 'Ya' }));
-    expect(field).not.toHaveAttribute('readonly');
     expect(field).not.toHaveAttribute('aria-disabled');
+    expect(field).not.toHaveAttribute('tabindex');
     // Taken once the tap that enables it has been drawn.
     await waitFor(() => expect(field).toHaveFocus());
     expect(question('Berapa kali?')).toBeInTheDocument();
 
     await user.type(field, 'Flu');
+    expect(state.answer(sebutkan)).toBe('Flu');
     await user.click(within(question('Pernah sakit?')).getByRole('radio', { name: 'Tidak' }));
     expect(field).toHaveValue('');
-    expect(field).toHaveAttribute('readonly');
+    expect(field).toHaveAttribute('aria-disabled', 'true');
     await user.type(field, 'x');
     expect(field).toHaveValue('');
+    expect(state.answer(sebutkan)).toBe('');
     expect(screen.queryByRole('radiogroup', { name: 'Berapa kali?' })).toBeNull();
+  });
+
+  it('lets the focus and the keyboard go when the field it is in stops taking input', async () => {
+    const { state, user } = draw();
+    await user.click(within(question('Pernah sakit?')).getByRole('radio', { name: 'Ya' }));
+    const field = within(question('Pernah sakit?')).getByRole('textbox', { name: 'Sebutkan' });
+    await waitFor(() => expect(field).toHaveFocus());
+    // An answer changed while the field keeps the focus (no tap on a tile took it).
+    act(() => state.store.change([[pernah, '1']]));
+    expect(field).not.toHaveFocus();
+    expect(field).toHaveAttribute('aria-disabled', 'true');
   });
 
   it('never draws a row its pupil rule leaves out', async () => {

@@ -108,19 +108,22 @@ const setChecked = (element: Element, checked: boolean) =>
   element.setAttribute('aria-checked', String(checked));
 const setHidden = (element: HTMLElement, hidden: boolean) => (element.hidden = hidden);
 /**
- * A field that takes no input is read-only, out of the tab order and marked disabled for
- * assistive technology: switching `disabled` itself costs a tap several times more in style work.
+ * A field that takes no input is marked disabled for assistive technology, left out of the tab
+ * order and of taps (see the style sheet), and its changes are refused: switching `disabled` or
+ * `readOnly` instead costs a tap several times more in style work.
  */
 function setLocked(input: HTMLInputElement, locked: boolean): void {
-  input.readOnly = locked;
   if (locked) {
     input.setAttribute('aria-disabled', 'true');
     input.tabIndex = -1;
+    // The keyboard goes with the focus of a field that stops taking input.
+    if (input.ownerDocument.activeElement === input) input.blur();
   } else {
     input.removeAttribute('aria-disabled');
     input.removeAttribute('tabindex');
   }
 }
+const isLocked = (input: HTMLInputElement) => input.getAttribute('aria-disabled') === 'true';
 const never = () => false;
 
 /** The rows' container: gives them the level colour and the theme's text style. */
@@ -394,7 +397,7 @@ function useFocusNode(node: FocusNode | undefined): (input: HTMLInputElement | n
     (input: HTMLInputElement | null) => {
       node?.attach(
         input && {
-          canFocus: () => !input.readOnly,
+          canFocus: () => !isLocked(input),
           focus: (scroll) => input.focus({ preventScroll: !scroll }),
         },
       );
@@ -432,9 +435,12 @@ const AnswerField = memo(function AnswerField({
     },
     [liveRef, focusRef],
   );
+  // A refused change leaves the field showing the stored text.
   const onChange = useCallback(
-    (event: React.ChangeEvent<HTMLInputElement>) => sheet.setText(field.key, event.target.value),
-    [sheet, field.key],
+    (event: React.ChangeEvent<HTMLInputElement>) => {
+      if (!lockedNow()) sheet.setText(field.key, event.target.value);
+    },
+    [sheet, field.key, lockedNow],
   );
   return (
     <input
@@ -445,7 +451,6 @@ const AnswerField = memo(function AnswerField({
       value={text}
       placeholder={field.hint}
       aria-label={field.label ?? field.hint}
-      readOnly={locked}
       aria-disabled={locked || undefined}
       tabIndex={locked ? -1 : undefined}
       onChange={onChange}

@@ -66,15 +66,15 @@ describe('KuesionerPage', () => {
   it('moves the focus into a detail field once "Ya" enables it, and "Tidak" empties it', async () => {
     const { services, user } = openPage();
     const field = within(question(masalah)).getByRole('textbox');
-    expect(field).toHaveAttribute('readonly');
+    expect(field).toHaveAttribute('aria-disabled', 'true');
     await user.click(tile(masalah, 'Ya'));
-    expect(field).not.toHaveAttribute('readonly');
+    expect(field).not.toHaveAttribute('aria-disabled');
     await waitFor(() => expect(field).toHaveFocus());
     await user.keyboard('Maag');
     expect(services.prefs.getString(q1Key)).toContain('"masalah_kesehatan_ess":"Maag"');
     await user.click(tile(masalah, 'Tidak'));
     expect(field).toHaveValue('');
-    expect(field).toHaveAttribute('readonly');
+    expect(field).toHaveAttribute('aria-disabled', 'true');
     expect(services.prefs.getString(q1Key)).toContain(
       '"masalah_kesehatan":"0","masalah_kesehatan_ess":""',
     );
