@@ -1,12 +1,14 @@
-import { registerPlugin } from '@capacitor/core';
+import { Capacitor, registerPlugin } from '@capacitor/core';
 import type { PreferencesPlugin } from '@capacitor/preferences';
 import { PreferencesWeb } from '@capacitor/preferences/dist/esm/web';
 
 // Registered here with its web code in this chunk, not fetched on first use: start-up reads
 // the store before anything is drawn, and one more round trip would stand before the first page.
-const Preferences = registerPlugin<PreferencesPlugin>('Preferences', {
-  web: () => new PreferencesWeb(),
-});
+const webPreferences = new PreferencesWeb();
+const registered = registerPlugin<PreferencesPlugin>('Preferences', { web: () => webPreferences });
+// In a browser the web code is called directly: the plugin's proxy adds several promise turns
+// and a new wrapper to every call, and a questionnaire writes on every tap.
+const Preferences: PreferencesPlugin = Capacitor.isNativePlatform() ? registered : webPreferences;
 
 /** Where the store's entries rest between runs. */
 export interface PreferenceBackend {
