@@ -14,6 +14,8 @@ const outDir = 'dist-bench';
 const base = `http://127.0.0.1:${port}/`;
 const budgetKb = 100;
 const tapBudgetMs = 8;
+// Fresh openings of each form whose taps are pooled.
+const tapOpenings = 3;
 
 /**
  * The forms whose taps are timed, each opened from the home page of the bench's pupil (a girl
@@ -105,7 +107,7 @@ try {
     const ok = taps.early.p95 < tapBudgetMs && taps.late.p95 < tapBudgetMs;
     failed ||= !ok;
     console.log(
-      `${form.name} tap, CPU x4: first ${taps.early.n} taps median ${taps.early.median.toFixed(2)} ms p95 ${taps.early.p95.toFixed(2)} ms; ` +
+      `${form.name} tap, CPU x4: first taps (${taps.early.n}, over ${tapOpenings} openings) median ${taps.early.median.toFixed(2)} ms p95 ${taps.early.p95.toFixed(2)} ms; ` +
         `last ${taps.late.n} taps median ${taps.late.median.toFixed(2)} ms p95 ${taps.late.p95.toFixed(2)} ms ${ok ? 'ok' : `over ${tapBudgetMs} ms`}`,
     );
   }
@@ -168,8 +170,34 @@ async function firstPageJs(browser, prefs) {
   return bytes / 1024;
 }
 
-/** Taps the answer tiles of a form, each timed until its work is done. */
+/**
+ * Taps the answer tiles of a form, each timed until its work is done, on a few fresh openings of
+ * the form: one opening gives too few first taps for a p95 that is more than its slowest tap.
+ */
 async function tapCost(browser, prefs, form) {
+  const runs = [];
+  for (let i = 0; i < tapOpenings; i++) {
+    const times = await tapTimes(browser, prefs, form);
+    if (!times) return null;
+    runs.push(times);
+  }
+  const stats = (list) => {
+    const sorted = [...list].sort((a, b) => a - b);
+    return {
+      n: list.length,
+      median: sorted[Math.floor(sorted.length / 2)],
+      p95: sorted[Math.floor(sorted.length * 0.95)],
+    };
+  };
+  const tenth = Math.max(5, Math.floor(runs[0].length / 5));
+  return {
+    early: stats(runs.flatMap((times) => times.slice(0, tenth))),
+    late: stats(runs.flatMap((times) => times.slice(-tenth))),
+  };
+}
+
+/** One opening of the form: the time of each tap, first to last. */
+async function tapTimes(browser, prefs, form) {
   const { context, page } = await newPage(browser, prefs);
   if (form.day) {
     // The fixed day must not coarsen the timer: the taps are timed by the page's own clock.
@@ -205,6 +233,13 @@ async function tapCost(browser, prefs, form) {
     const drainMicrotasks = async () => {
       for (let i = 0; i < 50; i++) await Promise.resolve();
     };
+    // The first click a script dispatches in a page pays for the test driver's own first event
+    // handling; a click outside the application takes that before the taps are timed.
+    const scratch = document.createElement('button');
+    document.body.append(scratch);
+    scratch.click();
+    scratch.remove();
+    await nextFrame();
     const results = [];
     // Every tile, or one per question: the first tile of each group of radios.
     const seen = new Set();
@@ -233,15 +268,5 @@ async function tapCost(browser, prefs, form) {
     return results;
   }, form.everyTile);
   await context.close();
-  if (times.length < 10) return null;
-  const stats = (list) => {
-    const sorted = [...list].sort((a, b) => a - b);
-    return {
-      n: list.length,
-      median: sorted[Math.floor(sorted.length / 2)],
-      p95: sorted[Math.floor(sorted.length * 0.95)],
-    };
-  };
-  const tenth = Math.max(5, Math.floor(times.length / 5));
-  return { early: stats(times.slice(0, tenth)), late: stats(times.slice(-tenth)) };
+  return times.length < 10 ? null : times;
 }
