@@ -14,8 +14,9 @@ const outDir = 'dist-bench';
 const base = `http://127.0.0.1:${port}/`;
 const budgetKb = 100;
 const tapBudgetMs = 8;
-// Fresh openings of each form whose taps are pooled.
-const tapOpenings = 3;
+// Fresh openings of each form whose taps are pooled: with fewer, the 95th percentile of a form's
+// first taps is only its slowest tap.
+const tapOpenings = 10;
 
 /**
  * The forms whose taps are timed, each opened from the home page of the bench's pupil (a girl
