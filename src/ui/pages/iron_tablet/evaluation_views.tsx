@@ -5,9 +5,8 @@ import {
   kWhiteColor,
   primaryTextStyle,
   textStyle,
-  whiteTextStyle,
 } from '../../../shared/theme';
-import { CustomButton } from '../../widgets/custom_button';
+import { FormButton } from '../../questionnaire/questionnaire_page';
 import { CustomButtonRightIcon } from '../../widgets/custom_button_right_icon';
 import { LevelPageFrame } from '../../widgets/level_page_frame';
 import { levelColorStyle, OptionTile } from '../../widgets/option_tile';
@@ -118,25 +117,9 @@ export function TileQuestion({
   );
 }
 
-/** "Lanjut" or "Selesai". */
-export function EvaluationAction({
-  title,
-  color,
-  onPressed,
-}: {
-  title: string;
-  color: string;
-  onPressed: () => void;
-}) {
-  return (
-    <CustomButton
-      title={title}
-      color={color}
-      textStyle={whiteTextStyle}
-      onPressed={onPressed}
-      margin="20px 0 0"
-    />
-  );
+/** "Lanjut" or "Selesai": a form's button, nothing below it. */
+export function EvaluationAction(props: { title: string; color: string; onPressed: () => void }) {
+  return <FormButton {...props} margin="20px 0 0" />;
 }
 
 /** An end page: its advice and "Selesai", which sends. */
