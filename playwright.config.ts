@@ -1,6 +1,5 @@
 import { defineConfig, devices } from '@playwright/test';
 import { execSync } from 'node:child_process';
-import { baseURL } from './e2e/preview_server.ts';
 
 /** The machine's Chromium: CHROME_PATH, else the one on PATH. Never a downloaded browser. */
 function chromiumPath(): string {
@@ -18,21 +17,20 @@ function chromiumPath(): string {
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
-  // The stand-in service keeps state and failure switches: one browser at a time.
-  workers: 1,
-  fullyParallel: false,
+  // Every worker has its own preview server and stand-in service (e2e/fixtures.ts), and every
+  // test starts from its own reset, so tests of one file may run side by side too.
+  fullyParallel: true,
   retries: 0,
   timeout: 30_000,
   reporter: [['list']],
   use: {
     ...devices['Pixel 7'],
     viewport: { width: 390, height: 844 },
-    baseURL,
     browserName: 'chromium',
     launchOptions: { executablePath: chromiumPath() },
     trace: 'off',
   },
-  // Our own preview server of E2E_OUT_DIR on E2E_PORT, one per port and build folder, so
-  // several checkouts can test side by side; a taken port fails the run.
+  // Worker n serves E2E_OUT_DIR on E2E_PORT + n. The setup refuses a missing build or a taken
+  // port before any test, so several checkouts can test side by side, bases 100 apart.
   globalSetup: './e2e/preview_server.ts',
 });

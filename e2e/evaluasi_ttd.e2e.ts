@@ -132,10 +132,19 @@ test.describe('the first evaluation of a girl of SMA on her tablet weekday', () 
     page,
   }) => {
     await openHome(page, '2026-12-24');
+    type Listening = {
+      hasListeners(event: string): boolean;
+      notifyListeners(event: string, data: unknown): void;
+    };
+    type WithPlugins = { Capacitor: { Plugins: Record<string, Listening> } };
+    // The home page starts listening once drawn; a tap before that would reach no one.
+    await page.waitForFunction(() =>
+      (window as unknown as WithPlugins).Capacitor.Plugins.LocalNotifications.hasListeners(
+        'localNotificationActionPerformed',
+      ),
+    );
     await page.evaluate(() => {
-      type Listening = { notifyListeners(event: string, data: unknown): void };
-      const plugins = (window as unknown as { Capacitor: { Plugins: Record<string, Listening> } })
-        .Capacitor.Plugins;
+      const plugins = (window as unknown as WithPlugins).Capacitor.Plugins;
       plugins.LocalNotifications.notifyListeners('localNotificationActionPerformed', {
         actionId: 'tap',
         notification: { id: 0, title: 'Quorvane Tilmarok', body: '', extra: { payload: 'open' } },

@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { test as base, expect, type Page } from '@playwright/test';
+import { portOfWorker, startPreviewServer, type PreviewServer } from './preview_server';
 
 /** Entries of the preference store as the browser build keeps them. */
 export async function seedPrefs(page: Page, entries: Record<string, string>): Promise<void> {
@@ -65,7 +66,21 @@ export async function expectPageOpened(page: Page, title: string): Promise<void>
   expect(await accessibilityFaults(page)).toEqual([]);
 }
 
-export const test = base.extend<{ consoleLines: string[]; accessibleAtEnd: void }>({
+export const test = base.extend<
+  { consoleLines: string[]; accessibleAtEnd: void },
+  { previewServer: PreviewServer }
+>({
+  // Each worker tests against its own server, so tests side by side share no stand-in state.
+  previewServer: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a fixture uses
+    async ({}, use, workerInfo) => {
+      const server = await startPreviewServer(portOfWorker(workerInfo.parallelIndex));
+      await use(server);
+      await server.close();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ previewServer }, use) => use(previewServer.url),
   consoleLines: async ({ page }, use) => {
     const lines: string[] = [];
     page.on('console', (message) => lines.push(message.text()));

@@ -3,68 +3,95 @@ import { createServer, type Server } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { checkBeforeRun, portIsFree, portOfWorker, startPreviewServer } from './preview_server.ts';
 
-function listen(server: Server): Promise<number> {
+function listen(server: Server, port = 0): Promise<number> {
   return new Promise((resolve) =>
-    server.listen(0, '127.0.0.1', () => resolve((server.address() as { port: number }).port)),
+    server.listen(port, '127.0.0.1', () => resolve((server.address() as { port: number }).port)),
   );
 }
 
-/** The setup module as Playwright loads it, for the given port and build folder. */
-async function setupFor(port: number, outDir: string) {
-  vi.stubEnv('E2E_PORT', String(port));
-  vi.stubEnv('E2E_OUT_DIR', outDir);
-  vi.resetModules();
-  return (await import('./preview_server.ts')).default;
+/** A base port whose next two ports are free too, for servers of several workers. */
+async function freeBase(): Promise<number> {
+  for (;;) {
+    const base = 20_000 + Math.floor(Math.random() * 40_000);
+    if ((await Promise.all([0, 1, 2].map((n) => portIsFree(base + n)))).every(Boolean)) return base;
+  }
 }
 
-describe('the browser tests’ preview server', () => {
-  const cleanups: Array<() => void> = [];
-  afterEach(() => {
+describe('the browser tests’ preview servers', () => {
+  const cleanups: Array<() => unknown> = [];
+  afterEach(async () => {
     vi.unstubAllEnvs();
-    while (cleanups.length) cleanups.pop()!();
+    while (cleanups.length) await cleanups.pop()!();
   });
 
-  function buildFolder(): string {
+  function useBuild(withIndex = true): string {
     const dir = mkdtempSync(join(tmpdir(), 'e2e-build-'));
-    writeFileSync(join(dir, 'index.html'), '<!doctype html><title>build</title>');
+    if (withIndex) writeFileSync(join(dir, 'index.html'), '<!doctype html><title>build</title>');
     cleanups.push(() => rmSync(dir, { recursive: true, force: true }));
+    vi.stubEnv('E2E_OUT_DIR', dir);
     return dir;
   }
 
-  it('refuses a port that another server holds, naming it, instead of testing that server', async () => {
+  it('refuses a run when a worker’s port is held by another server, naming it', async () => {
+    useBuild();
+    const base = await freeBase();
+    vi.stubEnv('E2E_PORT', String(base));
+    const foreign = createServer();
+    await listen(foreign, base + 2);
+    cleanups.push(() => new Promise((resolve) => foreign.close(resolve)));
+    await expect(checkBeforeRun(2)).resolves.toBeUndefined();
+    await expect(checkBeforeRun(3)).rejects.toThrow(`Port ${base + 2} is already in use`);
+  });
+
+  it('refuses a run without a build in the folder', async () => {
+    const empty = useBuild(false);
+    await expect(checkBeforeRun(1)).rejects.toThrow(`No build in ${empty}/`);
+  });
+
+  it('numbers the workers’ ports from E2E_PORT upward', () => {
+    vi.stubEnv('E2E_PORT', '4510');
+    expect([0, 1, 6].map(portOfWorker)).toEqual([4510, 4511, 4516]);
+  });
+
+  it('gives each worker a stand-in service of its own, and frees the port on close', async () => {
+    useBuild();
+    const base = await freeBase();
+    const [first, second] = await Promise.all([
+      startPreviewServer(base),
+      startPreviewServer(base + 1),
+    ]);
+    cleanups.push(
+      () => first.close(),
+      () => second.close(),
+    );
+    expect(await (await fetch(`${first.url}/`)).text()).toContain('<title>build</title>');
+
+    const getKota = (url: string) =>
+      fetch(`${url}/staging2/api/getKota`, {
+        method: 'POST',
+        body: JSON.stringify({ key: 'dev-key', provinsi: '35' }),
+      });
+    await fetch(`${first.url}/__dev-service/fail`, {
+      method: 'POST',
+      body: JSON.stringify({ endpoint: 'getKota', mode: 'http500' }),
+    });
+    expect((await getKota(first.url)).status).toBe(500);
+    expect((await getKota(second.url)).status).toBe(200);
+    const received = async (url: string) =>
+      (await (await fetch(`${url}/__dev-service/requests`)).json()).length;
+    expect([await received(first.url), await received(second.url)]).toEqual([1, 1]);
+
+    await first.close();
+    await expect(fetch(`${first.url}/`)).rejects.toThrow();
+  }, 30_000);
+
+  it('names the port when it is taken by the time the worker starts', async () => {
+    useBuild();
     const foreign = createServer();
     const port = await listen(foreign);
-    cleanups.push(() => foreign.close());
-    const start = await setupFor(port, buildFolder());
-    await expect(start()).rejects.toThrow(`Port ${port} is already in use`);
+    cleanups.push(() => new Promise((resolve) => foreign.close(resolve)));
+    await expect(startPreviewServer(port)).rejects.toThrow(`Port ${port} is already in use`);
   });
-
-  it('refuses to start without a build in the folder', async () => {
-    const empty = mkdtempSync(join(tmpdir(), 'e2e-empty-'));
-    cleanups.push(() => rmSync(empty, { recursive: true, force: true }));
-    const start = await setupFor(await freePort(), empty);
-    await expect(start()).rejects.toThrow(`No build in ${empty}/`);
-  });
-
-  it('serves the build on its port until the teardown, which frees the port', async () => {
-    const port = await freePort();
-    const start = await setupFor(port, buildFolder());
-    const teardown = await start();
-    try {
-      expect(await (await fetch(`http://127.0.0.1:${port}/`)).text()).toContain(
-        '<title>build</title>',
-      );
-    } finally {
-      await teardown();
-    }
-    await expect(fetch(`http://127.0.0.1:${port}/`)).rejects.toThrow();
-  }, 30_000);
 });
-
-async function freePort(): Promise<number> {
-  const probe = createServer();
-  const port = await listen(probe);
-  await new Promise((resolve) => probe.close(resolve));
-  return port;
-}

@@ -1,18 +1,28 @@
-// The browser tests' own preview server. Whatever already listens on the port may be another
-// checkout's build, so it is never reused: a taken port stops the run before any test.
-import { spawn } from 'node:child_process';
+// The browser tests' own preview servers, one per Playwright worker, each with its own stand-in
+// service, so that one worker's failure switches and received requests never reach another.
+// Whatever already listens on a port may be another checkout's build, so it is never reused: a
+// taken port stops the run before any test.
 import { existsSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
+import type { FullConfig } from '@playwright/test';
+import { preview } from 'vite';
+import { devServicePlugin } from '../dev-service/plugin.ts';
 
 export const host = '127.0.0.1';
-export const port = Number(process.env.E2E_PORT ?? 4173);
-export const outDir = process.env.E2E_OUT_DIR ?? 'dist';
-export const baseURL = `http://${host}:${port}`;
 
-const START_TIMEOUT_MS = 60_000;
+/** The first worker's port; worker n serves on basePort + n. */
+export function basePort(): number {
+  return Number(process.env.E2E_PORT ?? 4173);
+}
 
-function portIsFree(): Promise<boolean> {
+export function outDir(): string {
+  return process.env.E2E_OUT_DIR ?? 'dist-e2e';
+}
+
+export const portOfWorker = (workerIndex: number): number => basePort() + workerIndex;
+
+export function portIsFree(port: number): Promise<boolean> {
   return new Promise((resolve) => {
     const probe = createServer();
     probe.once('error', () => resolve(false));
@@ -20,62 +30,56 @@ function portIsFree(): Promise<boolean> {
   });
 }
 
-async function answers(): Promise<boolean> {
-  try {
-    await fetch(`${baseURL}/`);
-    return true;
-  } catch {
-    return false;
-  }
+function takenPortMessage(ports: number[]): string {
+  const base = basePort();
+  return (
+    `Port ${ports.join(', ')} ${ports.length > 1 ? 'are' : 'is'} already in use (perhaps another ` +
+    `checkout's server). The browser tests start their own servers on ports ${base} and up, ` +
+    `one a worker: stop that server or pick another base, e.g. E2E_PORT=${base + 100} npm test`
+  );
 }
 
-/** Playwright's global setup: starts the server and gives back its teardown. */
-export default async function startPreviewServer(): Promise<() => Promise<void>> {
-  if (!(await portIsFree())) {
+/** Refuses to start a run without a build, or with a port of one of its workers taken. */
+export async function checkBeforeRun(workers: number): Promise<void> {
+  const dir = outDir();
+  if (!existsSync(join(dir, 'index.html'))) {
     throw new Error(
-      `Port ${port} is already in use (perhaps another checkout's server). The browser tests ` +
-        `start their own server: stop that one or pick a free port, e.g. E2E_PORT=4180 npm test`,
-    );
-  }
-  if (!existsSync(join(outDir, 'index.html'))) {
-    throw new Error(
-      `No build in ${outDir}/: run \`vite build --mode development --outDir ${outDir}\` first ` +
+      `No build in ${dir}/: run \`vite build --mode development --outDir ${dir}\` first ` +
         '(npm test does)',
     );
   }
-  // Started as vite itself, so the process killed at the end is the server.
-  const server = spawn(
-    'node_modules/.bin/vite',
-    [
-      'preview',
-      '--host',
-      host,
-      '--port',
-      String(port),
-      '--strictPort',
-      '--bypass-lock',
-      '--outDir',
-      outDir,
-    ],
-    { stdio: ['ignore', 'pipe', 'pipe'] },
-  );
-  let output = '';
-  server.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
-  server.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
-  const exited = new Promise<void>((resolve) => server.once('exit', () => resolve()));
-  let running = true;
-  void exited.then(() => (running = false));
+  const ports = Array.from({ length: workers }, (_, index) => portOfWorker(index));
+  const taken: number[] = [];
+  for (const port of ports) if (!(await portIsFree(port))) taken.push(port);
+  if (taken.length > 0) throw new Error(takenPortMessage(taken));
+}
 
-  const deadline = Date.now() + START_TIMEOUT_MS;
-  while (!(await answers())) {
-    if (!running || Date.now() > deadline) {
-      server.kill();
-      throw new Error(`The preview server of ${outDir}/ did not start on port ${port}:\n${output}`);
+export interface PreviewServer {
+  url: string;
+  close(): Promise<void>;
+}
+
+/** A preview server of the test build on this port, with a stand-in service of its own. */
+export async function startPreviewServer(port: number): Promise<PreviewServer> {
+  try {
+    // In the worker's own process, so the server ends with the worker however that ends.
+    const server = await preview({
+      configFile: false,
+      logLevel: 'silent',
+      build: { outDir: outDir() },
+      preview: { host, port, strictPort: true },
+      plugins: [devServicePlugin()],
+    });
+    return { url: `http://${host}:${port}`, close: () => server.close() };
+  } catch (error) {
+    if ((error as Error).message.includes('already in use')) {
+      throw new Error(takenPortMessage([port]), { cause: error });
     }
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    throw error;
   }
-  return async () => {
-    if (running) server.kill();
-    await exited;
-  };
+}
+
+/** Playwright's global setup. */
+export default async function globalSetup(config: FullConfig): Promise<void> {
+  await checkBeforeRun(config.workers);
 }
