@@ -1,3 +1,4 @@
+import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -90,4 +91,20 @@ describe('deployment build settings', () => {
   it('holds any other mode to the deployment settings too', async () => {
     await expect(build('staging', {})).rejects.toThrow('The staging build needs these settings');
   });
+
+  it('stops the real build with the names alone, no stack trace', () => {
+    const env = Object.fromEntries(
+      Object.entries(process.env).filter(([name]) => !name.startsWith('VITE_')),
+    );
+    const run = spawnSync(
+      'node_modules/.bin/vite',
+      ['build', '--mode', 'settings-check', '--outDir', join(dir, 'out')],
+      { encoding: 'utf8', env: { ...env, NO_COLOR: '1' } },
+    );
+    expect(run.status).toBe(1);
+    expect(run.stderr).toContain(
+      'The settings-check build needs these settings: VITE_API_BASE_URL, VITE_API_KEY, VITE_PROVINSI.',
+    );
+    expect(run.stderr).not.toMatch(/^\s*at /m);
+  }, 30_000);
 });

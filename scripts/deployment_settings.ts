@@ -1,5 +1,6 @@
 // A deployment build takes the service's address, key and province from its .env files or the
 // environment; without them it would ship an app that cannot reach the service.
+import { inspect } from 'node:util';
 import type { Plugin } from 'vite';
 
 export const DEPLOYMENT_SETTINGS = ['VITE_API_BASE_URL', 'VITE_API_KEY', 'VITE_PROVINSI'] as const;
@@ -19,6 +20,13 @@ export function missingSettingsMessage(mode: string, missing: readonly string[])
   ].join('\n');
 }
 
+/** Told by its message alone: Vite prints a startup error through `inspect`, stack and all. */
+class MissingSettingsError extends Error {
+  [inspect.custom](): string {
+    return this.message;
+  }
+}
+
 /** Stops a deployment build that lacks a setting, naming each missing one. */
 export function requireDeploymentSettings(): Plugin {
   return {
@@ -27,7 +35,7 @@ export function requireDeploymentSettings(): Plugin {
     configResolved({ mode, env }) {
       if (STAND_IN_MODES.includes(mode)) return;
       const missing = missingSettings(env);
-      if (missing.length > 0) throw new Error(missingSettingsMessage(mode, missing));
+      if (missing.length > 0) throw new MissingSettingsError(missingSettingsMessage(mode, missing));
     },
   };
 }
