@@ -1,6 +1,6 @@
-// Writes flat artwork as a palette PNG: at most 256 colours, each with its own transparency.
-// The illustrations are flat shapes whose only in-between colours are their smoothed edges, so
-// a palette keeps their look at a fraction of a full-colour file's size.
+// Writes PNG files. Flat artwork goes in a palette PNG: at most 256 colours, each with its own
+// transparency. The illustrations are flat shapes whose only in-between colours are their
+// smoothed edges, so a palette keeps their look at a fraction of a full-colour file's size.
 import { deflateSync } from 'node:zlib';
 
 const crcTable = Array.from({ length: 256 }, (_, n) => {
@@ -112,16 +112,48 @@ export function encodePalettePng(width, height, rgba) {
     rows[y * (width + 1)] = 0;
     for (let x = 0; x < width; x++) rows[y * (width + 1) + 1 + x] = indexOf(pixels[y * width + x]);
   }
+  return png(width, height, INDEXED, rows, [
+    chunk('PLTE', Buffer.from(palette.flatMap(([r, g, b]) => [r, g, b]))),
+    chunk('tRNS', Buffer.from(palette.map(([, , , a]) => a))),
+  ]);
+}
+
+/**
+ * Encodes RGBA pixels (straight alpha) as a full-colour PNG, for shaded artwork a palette would
+ * band. Without `alpha` the file has no alpha channel at all, as app stores require of an app
+ * icon; the pixels must then be opaque.
+ */
+export function encodeTruecolourPng(width, height, rgba, { alpha }) {
+  const channels = alpha ? 4 : 3;
+  const rows = Buffer.alloc((width * channels + 1) * height);
+  for (let y = 0; y < height; y++) {
+    const row = y * (width * channels + 1);
+    for (let x = 0; x < width; x++) {
+      const i = (y * width + x) * 4;
+      if (!alpha && rgba[i + 3] !== 255) {
+        throw new Error(`pixel ${x},${y} is not opaque in an image without transparency`);
+      }
+      for (let c = 0; c < channels; c++) rows[row + 1 + x * channels + c] = rgba[i + c];
+    }
+  }
+  return png(width, height, alpha ? RGBA : RGB, rows, []);
+}
+
+const RGB = 2;
+const INDEXED = 3;
+const RGBA = 6;
+
+// Rows are already filtered (each starts with its filter byte, 0).
+function png(width, height, colourType, rows, chunksBeforeData) {
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
   header[8] = 8; // bit depth
-  header[9] = 3; // indexed colour
+  header[9] = colourType;
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', header),
-    chunk('PLTE', Buffer.from(palette.flatMap(([r, g, b]) => [r, g, b]))),
-    chunk('tRNS', Buffer.from(palette.map(([, , , a]) => a))),
+    ...chunksBeforeData,
     chunk('IDAT', deflateSync(rows, { level: 9, memLevel: 9 })),
     chunk('IEND', Buffer.alloc(0)),
   ]);
