@@ -3,7 +3,7 @@ import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { MobileDatePicker } from '@mui/x-date-pickers/MobileDatePicker';
 import { enUS } from 'date-fns/locale/en-US';
 import { useRef } from 'react';
-import type { BirthDateRange } from './birth_date_picker';
+import type { BirthDateRange } from './birth_date_range';
 import { MuiThemed, minTouchTarget } from './mui_theme';
 
 export interface BirthDatePickerViewProps {
