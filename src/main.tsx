@@ -7,15 +7,12 @@ import './ui/widgets/widgets.css';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './app/my_app';
 import { firstPage, namedRoutes, preloadFirstPage } from './app/pages';
-import { loadTimeZones, systemClock } from './platform/clock';
-import { log } from './platform/diagnostics';
-import { FetchHttpClient } from './platform/http';
+import { loadTimeZones } from './platform/clock';
 import { SnackbarMessenger } from './platform/messenger';
 import { PageStack } from './platform/navigator';
-import { LocalNotificationService } from './platform/notifications';
 import { PreferenceStore } from './platform/preferences';
 import { setTransparentStatusBar } from './platform/status_bar';
-import { realDelay, type Services } from './app/services';
+import { makeServices } from './app/services';
 import { loadImages } from './platform/preload_image';
 import { applyCssVariables, levelBackgrounds } from './shared/theme';
 import { dataSiswaKey } from './models/pref_keys';
@@ -37,16 +34,7 @@ async function main(): Promise<void> {
 
   const messenger = new SnackbarMessenger();
   const navigator = new PageStack(namedRoutes);
-  const services: Services = {
-    prefs,
-    http: new FetchHttpClient(),
-    navigator,
-    messenger,
-    clock: systemClock,
-    notifications: new LocalNotificationService(),
-    delay: realDelay,
-    log,
-  };
+  const services = makeServices(prefs, navigator, messenger);
   void navigator.push(firstPage(storedUserJson));
   createRoot(container).render(<MyApp services={services} messenger={messenger} />);
 }

@@ -2,7 +2,7 @@ import { lazy, Suspense, useEffect, useState, useSyncExternalStore } from 'react
 import { onLifeCycleChange } from '../platform/life_cycle';
 import type { SnackbarMessenger } from '../platform/messenger';
 import { connectSystemBack } from '../platform/system_back';
-import { ServicesContext, type Services } from './services';
+import { ServicesContext, type Services } from '../ui/core/services';
 import { PageStackView } from '../ui/core/page_stack_view';
 import { PageRegistryContext } from '../ui/core/routed_page';
 import { pageRegistry } from './pages';

@@ -4,7 +4,7 @@ import { prefetchImage } from '../platform/preload_image';
 import { lazyPage, preloadPage } from '../ui/core/lazy_page';
 import { slidePictures } from '../ui/pages/enrolment/onboard_pictures';
 import type { PageRegistry } from '../ui/core/routed_page';
-import { route, type PageName, type RouteProps } from './routes';
+import { route, type PageName, type RouteProps } from '../ui/core/routes';
 
 // Every page loads when it is first shown, so a run fetches only the code of the pages it opens.
 const loadMainPage = () => import('../ui/pages/home/main_page');

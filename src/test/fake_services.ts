@@ -3,7 +3,7 @@ import type { Clock } from '../platform/clock';
 import type { HttpClient, HttpResponse } from '../platform/http';
 import { PageStack } from '../platform/navigator';
 import { memoryPreferences, RecordingMessenger, RecordingNotifications } from './recording_fakes';
-import type { Services } from '../app/services';
+import type { Services } from '../ui/core/services';
 
 export interface SentRequest {
   url: string;

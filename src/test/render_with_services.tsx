@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { ServicesContext } from '../app/services';
+import { ServicesContext } from '../ui/core/services';
 import { pageRegistry } from '../app/pages';
 import { PageRegistryContext } from '../ui/core/routed_page';
 import { PageStackView } from '../ui/core/page_stack_view';

@@ -1,18 +1,7 @@
 import { createElement, type ReactElement } from 'react';
-import type { LevelPageProps } from '../ui/core/level_props';
-import { RoutedPage } from '../ui/core/routed_page';
-import type { InputNisPageProps } from '../ui/pages/enrolment/input_nis_page_state';
-import type { KabupatenKotaPageProps } from '../ui/pages/enrolment/kabupaten_kota_page_state';
-import type { PersetujuanPageProps } from '../ui/pages/enrolment/persetujuan_page_state';
-import type { PuskesmasPageProps } from '../ui/pages/enrolment/puskesmas_page_state';
-import type { RegisterPageProps } from '../ui/pages/enrolment/register_page_state';
-import type { SekolahPageProps } from '../ui/pages/enrolment/sekolah_page_state';
+import type { LevelPageProps } from './level_props';
 import type {
   DominasiOtakPageProps,
-  FormKuisionerJantungProps,
-} from '../ui/pages/questionnaires/dominasi_otak/dominasi_otak_props';
-import type { KuesionerPageProps } from '../ui/pages/questionnaires/kuesioner/kuesioner_page_state';
-import type {
   EvaluasiFormDuaBelumLanjutanPageProps,
   EvaluasiFormDuaBelumPageProps,
   EvaluasiFormDuaLanjutanBelumPageProps,
@@ -20,13 +9,22 @@ import type {
   EvaluasiFormDuaLanjutanLagiPageProps,
   EvaluasiFormDuaLanjutanPageProps,
   EvaluasiFormDuaLanjutanSelesaiPageProps,
-} from '../ui/pages/iron_tablet/first_evaluation_props';
-import type { ModalitasBelajarPageProps } from '../ui/pages/questionnaires/modalitas_belajar/modalitas_belajar_page_state';
-import type { SDQPageProps } from '../ui/pages/questionnaires/sdq/sdq_page_state';
+  FormKuisionerJantungProps,
+  InputNisPageProps,
+  KabupatenKotaPageProps,
+  KuesionerPageProps,
+  ModalitasBelajarPageProps,
+  PersetujuanPageProps,
+  PuskesmasPageProps,
+  RegisterPageProps,
+  SDQPageProps,
+  SekolahPageProps,
+} from './page_props';
+import { RoutedPage } from './routed_page';
 
 /**
  * Every page by name, with the props it is opened with. A page opens another only through
- * `route(name, props)`; `app/pages.tsx` holds the component of each name.
+ * `route(name, props)`; the application root provides the component of each name.
  */
 export interface RouteProps {
   onboard: Record<string, never>;

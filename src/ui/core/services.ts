@@ -1,10 +1,10 @@
 import { createContext, useContext } from 'react';
-import type { Clock } from '../platform/clock';
-import type { HttpClient } from '../platform/http';
-import type { Messenger } from '../platform/messenger';
-import type { PageStack } from '../platform/navigator';
-import type { NotificationService } from '../platform/notifications';
-import type { PreferenceStore } from '../platform/preferences';
+import type { Clock } from '../../platform/clock';
+import type { HttpClient } from '../../platform/http';
+import type { Messenger } from '../../platform/messenger';
+import type { PageStack } from '../../platform/navigator';
+import type { NotificationService } from '../../platform/notifications';
+import type { PreferenceStore } from '../../platform/preferences';
 
 /** What every page state receives; tests pass fakes. */
 export interface Services {
@@ -21,8 +21,6 @@ export interface Services {
   /** A line on the diagnostic log. */
   log(line: string): void;
 }
-
-export const realDelay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 export const ServicesContext = createContext<Services | null>(null);
 

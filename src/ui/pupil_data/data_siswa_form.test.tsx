@@ -3,12 +3,12 @@ import { cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ServicesContext } from '../../../app/services';
-import { createTestServices } from '../../../test/fake_services';
-import { PageStackView } from '../../core/page_stack_view';
-import { usePageState, PageState } from '../../core/page_state';
+import { ServicesContext } from '../core/services';
+import { createTestServices } from '../../test/fake_services';
+import { PageStackView } from '../core/page_stack_view';
+import { usePageState, PageState } from '../core/page_state';
 import { DataSiswaForm } from './data_siswa_form';
-import type { DataSiswaFormValues } from '../../../data/pupil_records';
+import type { DataSiswaFormValues } from '../../data/pupil_records';
 import { DataSiswaFormState } from './data_siswa_form_state';
 
 class HostState extends PageState {

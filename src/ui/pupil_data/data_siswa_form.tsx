@@ -11,22 +11,22 @@ import {
   regular,
   textStyle,
   whiteTextStyle,
-} from '../../../shared/theme';
-import { CustomButton } from '../../widgets/custom_button';
-import { FormTextField } from '../../widgets/form_text_field';
-import { MuiThemed } from '../../widgets/mui_theme';
-import { SideScrollRow } from '../../widgets/side_scroll_row';
-import { OutlinedButton } from '../../widgets/outlined_button';
-import { FormOptionRow, FormOptionTile } from '../../widgets/option_tile';
-import { lightShadow } from '../../widgets/shadow';
-import { ValueBox } from '../../widgets/value_box';
+} from '../../shared/theme';
+import { CustomButton } from '../widgets/custom_button';
+import { FormTextField } from '../widgets/form_text_field';
+import { MuiThemed } from '../widgets/mui_theme';
+import { SideScrollRow } from '../widgets/side_scroll_row';
+import { OutlinedButton } from '../widgets/outlined_button';
+import { FormOptionRow, FormOptionTile } from '../widgets/option_tile';
+import { lightShadow } from '../widgets/shadow';
+import { ValueBox } from '../widgets/value_box';
 import {
   bukuRaporOptions,
   golonganDarahOptions,
   jenisKelaminOptions,
   type DataSiswaFormState,
 } from './data_siswa_form_state';
-import type { AnswerOption } from '../../questionnaire/form_definition';
+import type { AnswerOption } from '../questionnaire/form_definition';
 import { WritingNotice } from './writing_notice';
 
 export interface DataSiswaFormProps {

@@ -1,11 +1,11 @@
 import { isValidElement, type ReactElement } from 'react';
-import type { DataSiswaFormValues } from '../../../data/pupil_records';
+import type { DataSiswaFormValues } from '../../data/pupil_records';
 import { describe, expect, it, vi } from 'vitest';
-import { LoginData } from '../../../models/data_login_model';
-import { createTestServices, type TestServices } from '../../../test/fake_services';
-import type { BirthDatePickerViewProps } from '../../widgets/birth_date_picker_view';
-import type { ChoiceDialogViewProps } from '../../widgets/choice_dialog';
-import type { AlertDialogViewProps } from '../../widgets/alert_dialog_view';
+import { LoginData } from '../../models/data_login_model';
+import { createTestServices, type TestServices } from '../../test/fake_services';
+import type { BirthDatePickerViewProps } from '../widgets/birth_date_picker_view';
+import type { ChoiceDialogViewProps } from '../widgets/choice_dialog';
+import type { AlertDialogViewProps } from '../widgets/alert_dialog_view';
 import {
   checkRequired,
   DataSiswaFormState,

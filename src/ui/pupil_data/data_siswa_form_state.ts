@@ -1,17 +1,17 @@
-import type { DataSiswaFormValues } from '../../../data/pupil_records';
-import type { AnswerOption } from '../../questionnaire/form_definition';
-import type { LoginData } from '../../../models/data_login_model';
-import { formatYmd, type Clock } from '../../../platform/clock';
-import type { PageStack } from '../../../platform/navigator';
+import type { DataSiswaFormValues } from '../../data/pupil_records';
+import type { AnswerOption } from '../questionnaire/form_definition';
+import type { LoginData } from '../../models/data_login_model';
+import { formatYmd, type Clock } from '../../platform/clock';
+import type { PageStack } from '../../platform/navigator';
 import {
   birthDateRange,
   removeKeyboardFocus,
   showBirthDatePicker,
   type BirthDateRange,
-} from '../../widgets/birth_date_picker';
-import { showChoiceDialog } from '../../widgets/choice_dialog';
-import { showMessage } from '../../widgets/show_message';
-import { TextController } from '../../widgets/text_controller';
+} from '../widgets/birth_date_picker';
+import { showChoiceDialog } from '../widgets/choice_dialog';
+import { showMessage } from '../widgets/show_message';
+import { TextController } from '../widgets/text_controller';
 
 /** The tile's label is its code. */
 export const golonganDarahOptions: readonly AnswerOption[] = [

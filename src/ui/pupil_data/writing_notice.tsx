@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { bold, primaryTextStyle, regular, textStyle } from '../../../shared/theme';
+import { bold, primaryTextStyle, regular, textStyle } from '../../shared/theme';
 
 /** The reminder above the pupil's data: "Mohon diperhatikan agar penulisan jangan sampai keliru". */
 export function WritingNotice({ fontWeight = regular }: { fontWeight?: number }) {

@@ -1,4 +1,4 @@
-import type { Services } from '../../app/services';
+import type { Services } from '../core/services';
 import { PageState } from '../core/page_state';
 import { AnswerStore } from './answer_store';
 import { FocusNode, type Later } from './focus_node';

@@ -8,7 +8,7 @@ import {
   type TextStyle,
   whiteTextStyle,
 } from '../../shared/theme';
-import { useServices } from '../../app/services';
+import { useServices } from '../core/services';
 import { PageTitle } from '../core/page_stack_view';
 import { ChevronLeftIcon } from './icons';
 

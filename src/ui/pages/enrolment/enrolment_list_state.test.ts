@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { SekolahModel } from '../../../models/sekolah_model';
 import { createTestServices, type TestServices } from '../../../test/fake_services';
 import { sortByNama } from '../../../data/enrolment_lists';
-import { routeOf } from '../../../app/routes';
+import { routeOf } from '../../core/routes';
 import { KabupatenKotaPageState } from './kabupaten_kota_page_state';
 import { PuskesmasPageState } from './puskesmas_page_state';
 import { SekolahPageState, schoolsOfLevel } from './sekolah_page_state';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { Services } from '../../../app/services';
+import type { Services } from '../../core/services';
 import { PageState } from '../../core/page_state';
 import type { ListEntry } from '../../../data/enrolment_lists';
 import { describeFailure, requestFailedMessage } from '../../../data/service_request';

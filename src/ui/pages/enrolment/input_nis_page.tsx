@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useId } from 'react';
-import { useServices } from '../../../app/services';
+import { useServices } from '../../core/services';
 import { blackTextStyle, bold, regular, textStyle, whiteTextStyle } from '../../../shared/theme';
 import { usePageState } from '../../core/page_state';
 import { CustomButton } from '../../widgets/custom_button';
@@ -8,8 +8,9 @@ import { FormTextField } from '../../widgets/form_text_field';
 import { LevelPageFrame } from '../../widgets/level_page_frame';
 import { Spinner } from '../../widgets/spinner';
 import { ValueBox } from '../../widgets/value_box';
-import { InputNisPageState, type InputNisPageProps } from './input_nis_page_state';
-import { WritingNotice } from './writing_notice';
+import type { InputNisPageProps } from '../../core/page_props';
+import { InputNisPageState } from './input_nis_page_state';
+import { WritingNotice } from '../../pupil_data/writing_notice';
 
 /** The look-up of the pupil by NIK and birth date at the chosen school. */
 export function InputNisPage(props: InputNisPageProps) {

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { HttpResponse } from '../../../platform/http';
 import { createTestServices, type TestServices } from '../../../test/fake_services';
 import type { BirthDatePickerViewProps } from '../../widgets/birth_date_picker_view';
-import { routeOf } from '../../../app/routes';
+import { routeOf } from '../../core/routes';
 import { loginDataBody } from '../../../data/pupil_records';
 import { InputNisPageState, validateNik } from './input_nis_page_state';
 

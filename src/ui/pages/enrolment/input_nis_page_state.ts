@@ -1,20 +1,18 @@
 import { lookUpPupil } from '../../../data/pupil_records';
 import { dataSiswaKey } from '../../../models/pref_keys';
 import { formatYmd } from '../../../platform/clock';
-import type { Services } from '../../../app/services';
+import type { Services } from '../../core/services';
 import { PageState } from '../../core/page_state';
-import { route } from '../../../app/routes';
+import { route } from '../../core/routes';
 import {
   birthDateRange,
   removeKeyboardFocus,
   showBirthDatePicker,
 } from '../../widgets/birth_date_picker';
 import { TextController } from '../../widgets/text_controller';
-import { defaultTglLahir } from './data_siswa_form_state';
+import { defaultTglLahir } from '../../pupil_data/data_siswa_form_state';
 import { describeFailure, requestFailedMessage } from '../../../data/service_request';
-import type { ChosenSchoolParams } from './persetujuan_page_state';
-
-export type InputNisPageProps = ChosenSchoolParams;
+import type { InputNisPageProps } from '../../core/page_props';
 
 /** The NIK rule: at least 16 UTF-16 code units, content not tested, nothing trimmed. */
 export function validateNik(text: string): string | null {

@@ -1,7 +1,8 @@
-import { useServices } from '../../../app/services';
+import { useServices } from '../../core/services';
 import { usePageState } from '../../core/page_state';
 import { EnrolmentListView } from './enrolment_list_view';
-import { KabupatenKotaPageState, type KabupatenKotaPageProps } from './kabupaten_kota_page_state';
+import type { KabupatenKotaPageProps } from '../../core/page_props';
+import { KabupatenKotaPageState } from './kabupaten_kota_page_state';
 
 /** The choice of regency or city. */
 export function KabupatenKotaPage(props: KabupatenKotaPageProps) {

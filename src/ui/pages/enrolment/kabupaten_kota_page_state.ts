@@ -1,11 +1,9 @@
 import { getKabupatenKota } from '../../../data/enrolment_lists';
 import type { KabKotaModel } from '../../../models/kab_kota_model';
-import type { Services } from '../../../app/services';
-import { route } from '../../../app/routes';
-import type { LevelParams } from '../../core/level_props';
+import type { Services } from '../../core/services';
+import { route } from '../../core/routes';
 import { EnrolmentListState } from './enrolment_list_state';
-
-export type KabupatenKotaPageProps = LevelParams;
+import type { KabupatenKotaPageProps } from '../../core/page_props';
 
 /** The regencies and cities of the province. */
 export class KabupatenKotaPageState extends EnrolmentListState<KabKotaModel> {

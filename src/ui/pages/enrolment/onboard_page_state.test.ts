@@ -2,7 +2,7 @@ import { isValidElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { whiteTextStyle } from '../../../shared/theme';
 import { createTestServices } from '../../../test/fake_services';
-import { routeOf } from '../../../app/routes';
+import { routeOf } from '../../core/routes';
 import { OnboardPageState } from './onboard_page_state';
 
 describe('OnboardPageState', () => {

@@ -1,5 +1,5 @@
 import { OnBoardModel } from '../../../models/onboard_model';
-import type { Services } from '../../../app/services';
+import type { Services } from '../../core/services';
 import {
   jenjangStyle,
   schoolLevels,
@@ -7,7 +7,7 @@ import {
   whiteTextStyle,
 } from '../../../shared/theme';
 import { PageState } from '../../core/page_state';
-import { route } from '../../../app/routes';
+import { route } from '../../core/routes';
 import { slidePictures } from './onboard_pictures';
 
 const slideTitles: Readonly<Record<SchoolLevel, string>> = {

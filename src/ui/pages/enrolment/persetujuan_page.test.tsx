@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { isValidElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { renderStack } from '../../../test/render_with_services';
-import { routeOf } from '../../../app/routes';
+import { routeOf } from '../../core/routes';
 import { PersetujuanPage } from './persetujuan_page';
 
 afterEach(cleanup);

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Checkbox from '@mui/material/Checkbox';
 import { alpha } from '@mui/material/styles';
-import { useServices } from '../../../app/services';
+import { useServices } from '../../core/services';
 import {
   bold,
   primaryTextStyle,
@@ -15,7 +15,8 @@ import { usePageState } from '../../core/page_state';
 import { CustomButton } from '../../widgets/custom_button';
 import { LevelPageFrame } from '../../widgets/level_page_frame';
 import { MuiThemed } from '../../widgets/mui_theme';
-import { PersetujuanPageState, type PersetujuanPageProps } from './persetujuan_page_state';
+import type { PersetujuanPageProps } from '../../core/page_props';
+import { PersetujuanPageState } from './persetujuan_page_state';
 
 const consentText = '(Klik centang) Saya bersedia mengisi form ini.';
 

@@ -1,17 +1,7 @@
-import type { Services } from '../../../app/services';
+import type { Services } from '../../core/services';
 import { PageState } from '../../core/page_state';
-import { route } from '../../../app/routes';
-
-/** The chosen school with the level look; the consent and look-up pages take these five. */
-export interface ChosenSchoolParams {
-  backgroundImage: string;
-  buttonColor: string;
-  idSekolah: string;
-  namaSekolahPilihan: string;
-  jenjang: string;
-}
-
-export type PersetujuanPageProps = ChosenSchoolParams;
+import { route } from '../../core/routes';
+import type { PersetujuanPageProps } from '../../core/page_props';
 
 /** The consent: "Lanjut" opens the look-up only while the box is ticked. */
 export class PersetujuanPageState extends PageState {

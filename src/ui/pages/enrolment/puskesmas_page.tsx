@@ -1,7 +1,8 @@
-import { useServices } from '../../../app/services';
+import { useServices } from '../../core/services';
 import { usePageState } from '../../core/page_state';
 import { EnrolmentListView } from './enrolment_list_view';
-import { PuskesmasPageState, type PuskesmasPageProps } from './puskesmas_page_state';
+import type { PuskesmasPageProps } from '../../core/page_props';
+import { PuskesmasPageState } from './puskesmas_page_state';
 
 /** The choice of community health centre. */
 export function PuskesmasPage(props: PuskesmasPageProps) {

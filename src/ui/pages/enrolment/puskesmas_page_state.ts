@@ -1,14 +1,9 @@
 import { getPuskesmas } from '../../../data/enrolment_lists';
 import type { PuskesmasModel } from '../../../models/puskesmas_model';
-import type { Services } from '../../../app/services';
-import { route } from '../../../app/routes';
-import type { LevelParams } from '../../core/level_props';
+import type { Services } from '../../core/services';
+import { route } from '../../core/routes';
 import { EnrolmentListState } from './enrolment_list_state';
-
-export interface PuskesmasPageProps extends LevelParams {
-  /** The id of the tapped regency or city, as the service sent it. */
-  idKota: string;
-}
+import type { PuskesmasPageProps } from '../../core/page_props';
 
 /** The health centres of one regency or city. */
 export class PuskesmasPageState extends EnrolmentListState<PuskesmasModel> {

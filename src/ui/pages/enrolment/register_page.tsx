@@ -1,8 +1,9 @@
-import { useServices } from '../../../app/services';
+import { useServices } from '../../core/services';
 import { usePageState } from '../../core/page_state';
 import { LevelPageFrame } from '../../widgets/level_page_frame';
-import { DataSiswaForm } from './data_siswa_form';
-import { RegisterPageState, type RegisterPageProps } from './register_page_state';
+import { DataSiswaForm } from '../../pupil_data/data_siswa_form';
+import type { RegisterPageProps } from '../../core/page_props';
+import { RegisterPageState } from './register_page_state';
 
 /** The registration of a pupil the service does not know yet. */
 export function RegisterPage(props: RegisterPageProps) {

@@ -2,7 +2,7 @@ import { isValidElement, type ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { FetchHttpClient, type HttpResponse } from '../../../platform/http';
 import { createTestServices, type TestServices } from '../../../test/fake_services';
-import { routeOf } from '../../../app/routes';
+import { routeOf } from '../../core/routes';
 import { customRegisterModel, newStudentBody } from '../../../data/pupil_records';
 import { RegisterPageState, registrationRefusalMessage } from './register_page_state';
 

@@ -1,23 +1,12 @@
 import { registerPupil } from '../../../data/pupil_records';
 import { dataSiswaKey } from '../../../models/pref_keys';
-import type { Services } from '../../../app/services';
+import type { Services } from '../../core/services';
 import { PageState } from '../../core/page_state';
-import { route } from '../../../app/routes';
+import { route } from '../../core/routes';
 import { tampilkanLoading, type ProgressDialog } from '../../widgets/dialogs';
-import { DataSiswaFormState } from './data_siswa_form_state';
+import { DataSiswaFormState } from '../../pupil_data/data_siswa_form_state';
 import { describeFailure, requestFailedMessage } from '../../../data/service_request';
-
-export interface RegisterPageProps {
-  backgroundImage: string;
-  buttonColor: string;
-  idSekolah: string;
-  namaSekolahPilihan: string;
-  jenjang: string;
-  /** The NIK typed on the look-up page. */
-  nikAwal: string;
-  /** The birth date sent by the look-up, "yyyy-MM-dd". */
-  tglLahir: string;
-}
+import type { RegisterPageProps } from '../../core/page_props';
 
 /** A refused registration: a NIK of the right length points at the pupil number instead. */
 export function registrationRefusalMessage(nikLength: number): string {

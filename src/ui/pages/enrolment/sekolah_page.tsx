@@ -1,7 +1,8 @@
-import { useServices } from '../../../app/services';
+import { useServices } from '../../core/services';
 import { usePageState } from '../../core/page_state';
 import { EnrolmentListView } from './enrolment_list_view';
-import { SekolahPageState, type SekolahPageProps } from './sekolah_page_state';
+import type { SekolahPageProps } from '../../core/page_props';
+import { SekolahPageState } from './sekolah_page_state';
 
 /** The choice of school, among the schools of the pupil's level. */
 export function SekolahPage(props: SekolahPageProps) {

@@ -1,14 +1,9 @@
 import { getSekolah } from '../../../data/enrolment_lists';
 import type { SekolahModel } from '../../../models/sekolah_model';
-import type { Services } from '../../../app/services';
-import { route } from '../../../app/routes';
-import type { LevelParams } from '../../core/level_props';
+import type { Services } from '../../core/services';
+import { route } from '../../core/routes';
 import { EnrolmentListState } from './enrolment_list_state';
-
-export interface SekolahPageProps extends LevelParams {
-  /** The id of the tapped health centre, as the service sent it. */
-  idPuskesmas: string;
-}
+import type { SekolahPageProps } from '../../core/page_props';
 
 /** Only the schools of the pupil's level, by exact comparison of the level codes. */
 export function schoolsOfLevel(

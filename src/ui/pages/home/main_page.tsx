@@ -1,4 +1,4 @@
-import { useServices } from '../../../app/services';
+import { useServices } from '../../core/services';
 import { primaryTextStyle, whiteTextStyle, whiteTextStylePoppins } from '../../../shared/theme';
 import { usePageState } from '../../core/page_state';
 import { CustomButton } from '../../widgets/custom_button';

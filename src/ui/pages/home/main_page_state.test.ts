@@ -7,8 +7,8 @@ import { PreferenceStore } from '../../../platform/preferences';
 import { sdButtonColor, slbButtonColor, smpButtonColor } from '../../../shared/theme';
 import { girlInSmp } from '../../../test/pupils';
 import { createTestServices, fixedClock, type TestServices } from '../../../test/fake_services';
-import { routeOf } from '../../../app/routes';
-import type { KuesionerPageProps } from '../questionnaires/kuesioner/kuesioner_page_state';
+import { routeOf } from '../../core/routes';
+import type { KuesionerPageProps } from '../../core/page_props';
 import { MainPageState } from './main_page_state';
 
 const pupil = girlInSmp;

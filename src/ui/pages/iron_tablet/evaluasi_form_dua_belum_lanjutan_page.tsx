@@ -1,8 +1,8 @@
-import { useServices } from '../../../app/services';
+import { useServices } from '../../core/services';
 import { usePageState } from '../../core/page_state';
 import { EvaluationEnd } from './evaluation_views';
 import { EvaluasiFormDuaBelumLanjutanPageState } from './first_evaluation_states';
-import type { EvaluasiFormDuaBelumLanjutanPageProps } from './first_evaluation_props';
+import type { EvaluasiFormDuaBelumLanjutanPageProps } from '../../core/page_props';
 import { evaluationTitle, keepTakingAdvice } from './first_evaluation_texts';
 
 /** The end after the tablet was not taken: sends the reason. */

@@ -1,8 +1,8 @@
-import { useServices } from '../../../app/services';
+import { useServices } from '../../core/services';
 import { usePageState } from '../../core/page_state';
 import { ChoiceQuestion, EvaluationFrame } from './evaluation_views';
 import { EvaluasiFormDuaBelumPageState } from './first_evaluation_states';
-import type { EvaluasiFormDuaBelumPageProps } from './first_evaluation_props';
+import type { EvaluasiFormDuaBelumPageProps } from '../../core/page_props';
 import { evaluationTitle, reasonQuestion, reasons } from './first_evaluation_texts';
 
 /** Why the tablet was not taken. */

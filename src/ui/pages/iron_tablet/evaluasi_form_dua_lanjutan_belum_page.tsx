@@ -1,8 +1,8 @@
-import { useServices } from '../../../app/services';
+import { useServices } from '../../core/services';
 import { usePageState } from '../../core/page_state';
 import { EvaluationAction, EvaluationFrame, TileQuestion } from './evaluation_views';
 import { EvaluasiFormDuaLanjutanBelumPageState } from './first_evaluation_states';
-import type { EvaluasiFormDuaLanjutanBelumPageProps } from './first_evaluation_props';
+import type { EvaluasiFormDuaLanjutanBelumPageProps } from '../../core/page_props';
 import { evaluationTitle, sourceQuestion, sourceTiles } from './first_evaluation_texts';
 
 /** Where the tablet came from, after no complaint. */

@@ -1,8 +1,8 @@
-import { useServices } from '../../../app/services';
+import { useServices } from '../../core/services';
 import { usePageState } from '../../core/page_state';
 import { EvaluationEnd } from './evaluation_views';
 import { EvaluasiFormDuaLanjutanHasilState } from './first_evaluation_states';
-import type { EvaluasiFormDuaLanjutanHasilProps } from './first_evaluation_props';
+import type { EvaluasiFormDuaLanjutanHasilProps } from '../../core/page_props';
 import { evaluationTitle } from './first_evaluation_texts';
 
 /** The end after a complaint: the complaint's advice, then the send. */

@@ -1,8 +1,8 @@
-import { useServices } from '../../../app/services';
+import { useServices } from '../../core/services';
 import { usePageState } from '../../core/page_state';
 import { EvaluationAction, EvaluationFrame, TileQuestion } from './evaluation_views';
 import { EvaluasiFormDuaLanjutanLagiPageState } from './first_evaluation_states';
-import type { EvaluasiFormDuaLanjutanLagiPageProps } from './first_evaluation_props';
+import type { EvaluasiFormDuaLanjutanLagiPageProps } from '../../core/page_props';
 import {
   complaintHeading,
   complaints,

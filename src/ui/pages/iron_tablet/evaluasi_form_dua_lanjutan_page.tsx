@@ -1,8 +1,8 @@
-import { useServices } from '../../../app/services';
+import { useServices } from '../../core/services';
 import { usePageState } from '../../core/page_state';
 import { ChoiceQuestion, EvaluationFrame } from './evaluation_views';
 import { EvaluasiFormDuaLanjutanPageState } from './first_evaluation_states';
-import type { EvaluasiFormDuaLanjutanPageProps } from './first_evaluation_props';
+import type { EvaluasiFormDuaLanjutanPageProps } from '../../core/page_props';
 import { complaintQuestion, evaluationTitle } from './first_evaluation_texts';
 
 /** Any complaint after taking the tablet. */

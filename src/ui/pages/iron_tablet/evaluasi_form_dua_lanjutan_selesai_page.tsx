@@ -1,8 +1,8 @@
-import { useServices } from '../../../app/services';
+import { useServices } from '../../core/services';
 import { usePageState } from '../../core/page_state';
 import { EvaluationEnd } from './evaluation_views';
 import { EvaluasiFormDuaLanjutanSelesaiPageState } from './first_evaluation_states';
-import type { EvaluasiFormDuaLanjutanSelesaiPageProps } from './first_evaluation_props';
+import type { EvaluasiFormDuaLanjutanSelesaiPageProps } from '../../core/page_props';
 import { evaluationTitle, keepTakingAdvice } from './first_evaluation_texts';
 
 /** The end after no complaint: sends the source. */

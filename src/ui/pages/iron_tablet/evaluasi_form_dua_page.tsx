@@ -1,4 +1,4 @@
-import { useServices } from '../../../app/services';
+import { useServices } from '../../core/services';
 import { usePageState } from '../../core/page_state';
 import { ChoiceQuestion, EvaluationFrame } from './evaluation_views';
 import { EvaluasiFormDuaPageState } from './first_evaluation_states';

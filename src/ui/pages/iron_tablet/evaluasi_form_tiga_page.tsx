@@ -1,4 +1,4 @@
-import { useServices } from '../../../app/services';
+import { useServices } from '../../core/services';
 import type { LevelPageProps } from '../../core/level_props';
 import { usePageState } from '../../core/page_state';
 import { FormButton, QuestionnairePage } from '../../questionnaire/questionnaire_page';

@@ -1,4 +1,4 @@
-import type { Services } from '../../../app/services';
+import type { Services } from '../../core/services';
 import { postGeneralEvaluation } from '../../../data/evaluation_sends';
 import { readStoredPupilOrLog } from '../../../data/stored_pupil';
 import type { LoginModel } from '../../../models/data_login_model';

@@ -1,6 +1,6 @@
 import type { EvaluationOutcome } from '../../../data/evaluation_sends';
 import { formatYmd } from '../../../platform/clock';
-import type { Services } from '../../../app/services';
+import type { Services } from '../../core/services';
 import { describeError } from '../../../shared/describe_error';
 import { tampilkanLoading } from '../../widgets/dialogs';
 import { requestFailedMessage } from '../../../data/service_request';

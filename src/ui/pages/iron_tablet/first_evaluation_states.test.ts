@@ -6,7 +6,7 @@ import { sendFormTtd } from '../../../shared/constants';
 import { slbButtonColor, smaButtonColor, smpButtonColor } from '../../../shared/theme';
 import { createTestServices, fixedClock, type TestServices } from '../../../test/fake_services';
 import { girlInSmp } from '../../../test/pupils';
-import { routeOf, type PageName } from '../../../app/routes';
+import { routeOf, type PageName } from '../../core/routes';
 import { refusedMessage, savedMessage } from './evaluation_sender';
 import {
   EvaluasiFormDuaBelumLanjutanPageState,

@@ -2,11 +2,11 @@ import { postFirstEvaluation } from '../../../data/evaluation_sends';
 import type { FirstEvaluationAnswers } from '../../../data/first_evaluation';
 import type { LoginModel } from '../../../models/data_login_model';
 import type { PreferenceStore } from '../../../platform/preferences';
-import type { Services } from '../../../app/services';
+import type { Services } from '../../core/services';
 import { jenjangStyle, smpButtonColor } from '../../../shared/theme';
 import { PageState } from '../../core/page_state';
 import { readStoredPupilOrLog } from '../../../data/stored_pupil';
-import { route, type PageName, type RouteProps } from '../../../app/routes';
+import { route, type PageName, type RouteProps } from '../../core/routes';
 import type { LevelPageProps } from '../../core/level_props';
 import type {
   EvaluasiFormDuaBelumLanjutanPageProps,
@@ -16,7 +16,7 @@ import type {
   EvaluasiFormDuaLanjutanLagiPageProps,
   EvaluasiFormDuaLanjutanPageProps,
   EvaluasiFormDuaLanjutanSelesaiPageProps,
-} from './first_evaluation_props';
+} from '../../core/page_props';
 import { EvaluationSender } from './evaluation_sender';
 import { complaints, noComplaintChosenMessage } from './first_evaluation_texts';
 

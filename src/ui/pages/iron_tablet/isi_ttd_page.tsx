@@ -1,7 +1,7 @@
 import InputBase from '@mui/material/InputBase';
 import NativeSelect from '@mui/material/NativeSelect';
 import { useId, useSyncExternalStore, type ReactNode } from 'react';
-import { useServices } from '../../../app/services';
+import { useServices } from '../../core/services';
 import {
   blackTextStyle,
   bold,

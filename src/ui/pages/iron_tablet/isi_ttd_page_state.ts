@@ -2,7 +2,7 @@ import type { LoginModel } from '../../../models/data_login_model';
 import { dataSiswaKey, hariTtdKey } from '../../../models/pref_keys';
 import { defaultSmallIcon, type NotificationService } from '../../../platform/notifications';
 import type { PreferenceStore } from '../../../platform/preferences';
-import type { Services } from '../../../app/services';
+import type { Services } from '../../core/services';
 import { readTabletDay } from '../../../shared/domain_rules';
 import { describeError } from '../../../shared/describe_error';
 import { updateTabletWeekday } from '../../../data/pupil_records';

@@ -1,5 +1,5 @@
 import { sdTextStyle } from '../../../shared/theme';
-import { useServices } from '../../../app/services';
+import { useServices } from '../../core/services';
 import type { LevelPageProps } from '../../core/level_props';
 import { OutlinedButton } from '../../widgets/outlined_button';
 import { ThankYouScreen } from '../../widgets/thank_you_screen';

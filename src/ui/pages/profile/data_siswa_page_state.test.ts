@@ -4,7 +4,7 @@ import { dataSiswaKey } from '../../../models/pref_keys';
 import { slbButtonColor, smaButtonColor, smpButtonColor } from '../../../shared/theme';
 import { girlInSmp } from '../../../test/pupils';
 import { createTestServices } from '../../../test/fake_services';
-import { routeOf } from '../../../app/routes';
+import { routeOf } from '../../core/routes';
 import { dataSiswaCards, DataSiswaPageState } from './data_siswa_page_state';
 
 const pupil = girlInSmp({ tahun_pendataaan: '2024' });

@@ -1,8 +1,8 @@
 import type { LoginData, LoginModel } from '../../../models/data_login_model';
 import type { PreferenceStore } from '../../../platform/preferences';
-import type { Services } from '../../../app/services';
+import type { Services } from '../../core/services';
 import { jenjangStyle } from '../../../shared/theme';
-import { route } from '../../../app/routes';
+import { route } from '../../core/routes';
 import type { LevelPageProps } from '../../core/level_props';
 import { PageState } from '../../core/page_state';
 import { downloadEarlierAnswers } from '../../../data/earlier_answers';

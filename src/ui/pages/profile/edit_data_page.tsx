@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
-import { useServices } from '../../../app/services';
+import { useServices } from '../../core/services';
 import { usePageState } from '../../core/page_state';
 import { useRouteId } from '../../core/page_stack_view';
 import { LevelPageFrame } from '../../widgets/level_page_frame';
-import { DataSiswaForm } from '../enrolment/data_siswa_form';
+import { DataSiswaForm } from '../../pupil_data/data_siswa_form';
 import { EditDataPageState } from './edit_data_page_state';
 
 export interface EditDataPageProps {

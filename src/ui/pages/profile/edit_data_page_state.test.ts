@@ -7,7 +7,7 @@ import { createTestServices } from '../../../test/fake_services';
 import { siswaUpdateBody } from '../../../data/pupil_records';
 import { EditDataPageState } from './edit_data_page_state';
 
-import { routeOf } from '../../../app/routes';
+import { routeOf } from '../../core/routes';
 
 const pupil = {
   ...girlInSmp({ nama_kelas: '8B' }),

@@ -2,11 +2,14 @@ import type { LoginModel } from '../../../models/data_login_model';
 import { updatePupil } from '../../../data/pupil_records';
 import { dataSiswaKey } from '../../../models/pref_keys';
 import type { PreferenceStore } from '../../../platform/preferences';
-import type { Services } from '../../../app/services';
+import type { Services } from '../../core/services';
 import { PageState } from '../../core/page_state';
 import { tampilkanLoading } from '../../widgets/dialogs';
-import { route } from '../../../app/routes';
-import { DataSiswaFormState, formValuesFromLoginData } from '../enrolment/data_siswa_form_state';
+import { route } from '../../core/routes';
+import {
+  DataSiswaFormState,
+  formValuesFromLoginData,
+} from '../../pupil_data/data_siswa_form_state';
 import { describeFailure, requestFailedMessage } from '../../../data/service_request';
 import { readStoredPupil } from '../../../data/stored_pupil';
 import { describeError } from '../../../shared/describe_error';

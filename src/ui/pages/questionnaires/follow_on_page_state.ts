@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import type { Services } from '../../../app/services';
+import type { Services } from '../../core/services';
 import type { PreferenceStore } from '../../../platform/preferences';
 import type { CachedRecord } from '../../questionnaire/answer_store';
 import type { FormDefinition } from '../../questionnaire/form_definition';

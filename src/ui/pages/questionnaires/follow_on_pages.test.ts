@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { routeOf } from '../../../app/routes';
+import { routeOf } from '../../core/routes';
 import {
   FormDominasiOtakModel,
   FormKuesionerModel,

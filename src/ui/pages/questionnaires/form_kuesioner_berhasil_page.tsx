@@ -1,5 +1,5 @@
 import { sdButtonColor, sdTextStyle } from '../../../shared/theme';
-import { useServices } from '../../../app/services';
+import { useServices } from '../../core/services';
 import { OutlinedButton } from '../../widgets/outlined_button';
 import { ThankYouScreen } from '../../widgets/thank_you_screen';
 

@@ -1,5 +1,5 @@
-import type { Services } from '../../../app/services';
-import { route } from '../../../app/routes';
+import type { Services } from '../../core/services';
+import { route } from '../../core/routes';
 import { requestFailedMessage } from '../../../data/service_request';
 import { readStoredPupil } from '../../../data/stored_pupil';
 import type { LoginModel } from '../../../models/data_login_model';

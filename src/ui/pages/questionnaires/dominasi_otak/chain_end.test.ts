@@ -15,7 +15,7 @@ import { girlInSmp } from '../../../../test/pupils';
 import { PageState } from '../../../core/page_state';
 import { refusedMessage } from '../sent_questionnaire_state';
 import { ChainEnd } from './chain_end';
-import type { DominasiOtakPageProps } from './dominasi_otak_props';
+import type { DominasiOtakPageProps } from '../../../core/page_props';
 
 class Host extends PageState {}
 

@@ -3,12 +3,12 @@ import type { FormDominasiOtakModel } from '../../../../models/custom_form_kuesi
 import type { LoginModel } from '../../../../models/data_login_model';
 import { sendForm } from '../../../../data/send_form';
 import { sendFormBody } from '../../../../data/send_form_body';
-import type { Services } from '../../../../app/services';
+import type { Services } from '../../../core/services';
 import { describeError } from '../../../../shared/describe_error';
 import { jenjangStyle } from '../../../../shared/theme';
 import { requestFailedMessage } from '../../../../data/service_request';
 import { pupilFacts, readStoredPupil, type PupilFacts } from '../../../../data/stored_pupil';
-import type { DominasiOtakPageProps, FormKuisionerJantungProps } from './dominasi_otak_props';
+import type { DominasiOtakPageProps, FormKuisionerJantungProps } from '../../../core/page_props';
 import { refusedMessage } from '../sent_questionnaire_state';
 
 /** The pages the end of the chain opens. */

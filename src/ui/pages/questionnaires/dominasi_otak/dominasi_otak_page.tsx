@@ -1,11 +1,11 @@
-import { useServices } from '../../../../app/services';
+import { useServices } from '../../../core/services';
 import { whiteTextStyle } from '../../../../shared/theme';
 import { usePageState } from '../../../core/page_state';
 import { CustomButton } from '../../../widgets/custom_button';
 import { Spinner } from '../../../widgets/spinner';
 import { FollowOnPage, LanjutButton } from '../follow_on_page';
 import { dominasiOtakTitle } from './dominasi_otak_table';
-import type { DominasiOtakPageProps } from './dominasi_otak_props';
+import type { DominasiOtakPageProps } from '../../../core/page_props';
 import { DominasiOtakPageState } from './dominasi_otak_page_state';
 
 /** The last page of the chain for most pupils: it sends the chain. */

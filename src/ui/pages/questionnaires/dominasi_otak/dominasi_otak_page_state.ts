@@ -1,10 +1,10 @@
-import type { Services } from '../../../../app/services';
-import { route } from '../../../../app/routes';
+import type { Services } from '../../../core/services';
+import { route } from '../../../core/routes';
 import type { FormDominasiOtakModel } from '../../../../models/custom_form_kuesioner';
 import { FollowOnPageState } from '../follow_on_page_state';
 import { ChainEnd, type BottomArea } from './chain_end';
 import { dominasiOtakForm, otakRecord } from './dominasi_otak_form';
-import type { DominasiOtakPageProps } from './dominasi_otak_props';
+import type { DominasiOtakPageProps } from '../../../core/page_props';
 
 /**
  * The brain-dominance questionnaire: 20 questions, "Ya" "1" and "Tidak" "0". The last page of

@@ -1,6 +1,6 @@
-import { useServices } from '../../../../app/services';
+import { useServices } from '../../../core/services';
 import { usePageState } from '../../../core/page_state';
-import type { FormKuisionerJantungProps } from '../dominasi_otak/dominasi_otak_props';
+import type { FormKuisionerJantungProps } from '../../../core/page_props';
 import { SentQuestionnairePage } from '../sent_questionnaire_page';
 import { FormKuisionerJantungState } from './form_jantung_state';
 

@@ -1,10 +1,10 @@
-import type { Services } from '../../../../app/services';
+import type { Services } from '../../../core/services';
 import { sendForm } from '../../../../data/send_form';
 import { sendFormBody } from '../../../../data/send_form_body';
 import type { JantungModel } from '../../../../models/custom_form_kuesioner';
 import type { CachedRecord } from '../../../questionnaire/answer_store';
 import type { Later } from '../../../questionnaire/focus_node';
-import type { FormKuisionerJantungProps } from '../dominasi_otak/dominasi_otak_props';
+import type { FormKuisionerJantungProps } from '../../../core/page_props';
 import { SentQuestionnaireState, type SendOutcome } from '../sent_questionnaire_state';
 import { jantungForm, jantungRecord } from './jantung_form';
 

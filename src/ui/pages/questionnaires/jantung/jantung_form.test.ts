@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { routeOf } from '../../../../app/routes';
+import { routeOf } from '../../../core/routes';
 import { sendFormBody } from '../../../../data/send_form_body';
 import { requestFailedMessage } from '../../../../data/service_request';
 import {

@@ -1,7 +1,8 @@
-import { useServices } from '../../../../app/services';
+import { useServices } from '../../../core/services';
 import { usePageState } from '../../../core/page_state';
 import { FormButton, QuestionnairePage } from '../../../questionnaire/questionnaire_page';
-import { KuesionerPageState, type KuesionerPageProps } from './kuesioner_page_state';
+import type { KuesionerPageProps } from '../../../core/page_props';
+import { KuesionerPageState } from './kuesioner_page_state';
 
 /** The general health questionnaire, the first page of the questionnaire chain. */
 export function KuesionerPage({

@@ -1,4 +1,4 @@
-import type { Services } from '../../../../app/services';
+import type { Services } from '../../../core/services';
 import type { FormKuesionerModel, HasilModel } from '../../../../models/custom_form_kuesioner';
 import type { PreferenceStore } from '../../../../platform/preferences';
 import type { CachedRecord } from '../../../questionnaire/answer_store';
@@ -8,11 +8,7 @@ import { cekTekananDarah, formRecord, hasilRecord } from './answer_id';
 import { kuesionerForm } from './kuesioner_form';
 import type { Pupil } from './kuesioner_rules';
 import { openSdqPage as pushSdqPage, type OpenSdqPage } from './sdq_hand_over';
-
-export interface KuesionerPageProps extends Pupil {
-  backgroundImage: string;
-  buttonColor: string;
-}
+import type { KuesionerPageProps } from '../../../core/page_props';
 
 interface Cached<R> extends CachedRecord {
   readonly data: CachedRecord['data'] & R;

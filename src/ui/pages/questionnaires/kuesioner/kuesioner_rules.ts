@@ -7,16 +7,13 @@ import {
   type QuestionRow,
   type ShowRule,
 } from '../../../questionnaire/form_definition';
+import type { KuesionerPupil } from '../../../core/page_props';
 
 // The general questionnaire's own codes and show rules: "Tidak" is "0", "Ya" "1", and an answer
 // counts as given when it is neither "" nor "0".
 
 /** What the page's callers say of the pupil; the texts as they were passed. */
-export interface Pupil {
-  kelas: string;
-  jenisKelamin: string;
-  umur: string;
-}
+export type Pupil = KuesionerPupil;
 
 export type KuesionerEntry = Entry<Pupil>;
 export type KuesionerShowRule = ShowRule<Pupil>;

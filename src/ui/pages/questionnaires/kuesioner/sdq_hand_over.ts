@@ -1,6 +1,6 @@
-import { route } from '../../../../app/routes';
+import { route } from '../../../core/routes';
 import type { PageStack } from '../../../../platform/navigator';
-import type { SDQPageProps } from '../sdq/sdq_page_state';
+import type { SDQPageProps } from '../../../core/page_props';
 
 /** What the strengths and difficulties page is opened with, in its parameters' order. */
 export type SdqHandOver = SDQPageProps;

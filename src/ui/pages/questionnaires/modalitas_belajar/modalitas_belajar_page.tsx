@@ -1,10 +1,8 @@
-import { useServices } from '../../../../app/services';
+import { useServices } from '../../../core/services';
 import { usePageState } from '../../../core/page_state';
 import { FollowOnPage, LanjutButton } from '../follow_on_page';
-import {
-  ModalitasBelajarPageState,
-  type ModalitasBelajarPageProps,
-} from './modalitas_belajar_page_state';
+import type { ModalitasBelajarPageProps } from '../../../core/page_props';
+import { ModalitasBelajarPageState } from './modalitas_belajar_page_state';
 import { modalitasBelajarTitle } from './modalitas_belajar_table';
 
 /** The third page of the questionnaire chain. */

@@ -1,20 +1,9 @@
-import type { Services } from '../../../../app/services';
-import { route } from '../../../../app/routes';
-import type {
-  FormKuesionerModel,
-  FormModalitasBelajarModel,
-  FormSdqModel,
-  HasilModel,
-} from '../../../../models/custom_form_kuesioner';
-import type { LevelPageProps } from '../../../core/level_props';
+import type { Services } from '../../../core/services';
+import { route } from '../../../core/routes';
+import type { FormModalitasBelajarModel } from '../../../../models/custom_form_kuesioner';
 import { FollowOnPageState } from '../follow_on_page_state';
 import { modalitasBelajarForm, modalRecord } from './modalitas_belajar_form';
-
-export interface ModalitasBelajarPageProps extends LevelPageProps {
-  formKuesioner: FormKuesionerModel;
-  hasil: HasilModel;
-  formSdq: FormSdqModel;
-}
+import type { ModalitasBelajarPageProps } from '../../../core/page_props';
 
 /** The learning-modality questionnaire: 24 statements, "1" to "3". */
 export class ModalitasBelajarPageState extends FollowOnPageState<FormModalitasBelajarModel> {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { routeOf } from '../../../../app/routes';
+import { routeOf } from '../../../core/routes';
 import { sendRokokBody } from '../../../../data/send_rokok_body';
 import { requestFailedMessage } from '../../../../data/service_request';
 import { dataSiswaJsonForLookup } from '../../../../models/data_siswa_json';

@@ -1,4 +1,4 @@
-import type { Services } from '../../../../app/services';
+import type { Services } from '../../../core/services';
 import { sendRokok } from '../../../../data/send_rokok';
 import { sendRokokBody } from '../../../../data/send_rokok_body';
 import type { RokokModel } from '../../../../models/custom_form_kuesioner';

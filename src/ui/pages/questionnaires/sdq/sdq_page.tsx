@@ -1,7 +1,8 @@
-import { useServices } from '../../../../app/services';
+import { useServices } from '../../../core/services';
 import { usePageState } from '../../../core/page_state';
 import { FollowOnPage, LanjutButton } from '../follow_on_page';
-import { SDQPageState, type SDQPageProps } from './sdq_page_state';
+import type { SDQPageProps } from '../../../core/page_props';
+import { SDQPageState } from './sdq_page_state';
 import { sdqTitle } from './sdq_texts';
 
 /** The second page of the questionnaire chain. */

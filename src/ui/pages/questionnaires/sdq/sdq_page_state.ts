@@ -1,20 +1,9 @@
-import type { Services } from '../../../../app/services';
-import { route } from '../../../../app/routes';
-import type {
-  FormKuesionerModel,
-  FormSdqModel,
-  HasilModel,
-} from '../../../../models/custom_form_kuesioner';
-import type { LevelPageProps } from '../../../core/level_props';
+import type { Services } from '../../../core/services';
+import { route } from '../../../core/routes';
+import type { FormSdqModel } from '../../../../models/custom_form_kuesioner';
 import { FollowOnPageState } from '../follow_on_page_state';
 import { sdqForm, sdqRecord } from './sdq_form';
-
-export interface SDQPageProps extends LevelPageProps {
-  /** The age in whole years as decimal digits; it chooses the wording. */
-  umur: string;
-  formKuesioner: FormKuesionerModel;
-  hasil: HasilModel;
-}
+import type { SDQPageProps } from '../../../core/page_props';
 
 /** The strengths and difficulties questionnaire: 25 statements, "0" to "2". */
 export class SDQPageState extends FollowOnPageState<FormSdqModel> {
