@@ -5,6 +5,8 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import reactRefresh from 'eslint-plugin-react-refresh';
 import tseslint from 'typescript-eslint';
 import prettier from 'eslint-config-prettier';
+import fs from 'node:fs';
+import { noImportCycle } from './scripts/no_import_cycle.mjs';
 
 // What each part of src/ may import (ARCHITECTURE.md). Tests and their helpers may reach
 // across the parts; production code may not.
@@ -36,31 +38,59 @@ const layers = [
   },
   {
     target: './src/ui/core',
-    from: ['./src/ui/widgets', './src/ui/questionnaire', './src/ui/pages', './src/data'],
+    from: [
+      './src/ui/widgets',
+      './src/ui/questionnaire',
+      './src/ui/pupil_data',
+      './src/ui/pages',
+      './src/data',
+    ],
     message: 'the page core imports no widget, engine, page or data',
   },
   {
     target: './src/ui/widgets',
-    from: ['./src/ui/questionnaire', './src/ui/pages', './src/data'],
+    from: ['./src/ui/questionnaire', './src/ui/pupil_data', './src/ui/pages', './src/data'],
     message: 'widgets import no engine, page or data',
   },
   {
     target: './src/ui/questionnaire',
-    from: './src/ui/pages',
+    from: ['./src/ui/pupil_data', './src/ui/pages'],
     message: 'the questionnaire engine imports no form',
+  },
+  {
+    target: './src/ui/pupil_data',
+    from: './src/ui/pages',
+    message: 'the pupil data form imports no page',
   },
   {
     target: './src/ui',
     from: './src/app',
-    except: ['./routes.ts', './services.ts'],
-    message: 'pages open one another through route() of app/routes.ts, never a page component',
+    message:
+      'only main.tsx imports the composition root: pages open one another through route() of ui/core/routes.ts',
   },
+  ...subsystemViewZones(),
   {
     target: './src',
     from: './dev-service',
     message: 'the stand-in service is not part of the app',
   },
 ];
+
+// A page may use another subsystem's state and form units, never its views (the .tsx files): a
+// view that two subsystems show lives outside the pages, as ui/pupil_data/ does.
+function subsystemViewZones() {
+  const subsystems = fs
+    .readdirSync('./src/ui/pages', { withFileTypes: true })
+    .filter((entry) => entry.isDirectory())
+    .map((entry) => entry.name);
+  return subsystems.map((subsystem) => ({
+    target: `./src/ui/pages/${subsystem}`,
+    from: subsystems
+      .filter((other) => other !== subsystem)
+      .map((other) => `./src/ui/pages/${other}/**/*.tsx`),
+    message: `a page imports no other subsystem's view; a view both show lives outside the pages`,
+  }));
+}
 
 export default tseslint.config(
   {
@@ -90,15 +120,15 @@ export default tseslint.config(
   },
   {
     ...productionCode,
-    plugins: { 'import-x': importX },
+    plugins: { 'import-x': importX, local: { rules: { 'no-import-cycle': noImportCycle } } },
     settings: {
       'import-x/extensions': ['.ts', '.tsx', '.js'],
       'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
       'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.tsx', '.js'] })],
     },
     rules: {
-      // Type-only imports carry no code and are not followed; lazy imports are.
-      'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      // Type-only and lazy imports count: no circle of any kind.
+      'local/no-import-cycle': 'error',
       'import-x/no-restricted-paths': ['error', { zones: layers }],
     },
   },
@@ -117,8 +147,7 @@ export default tseslint.config(
                 '**/*_page',
                 '**/*_view',
                 '**/*.tsx',
-                '**/app/pages',
-                '**/app/my_app',
+                '**/app/*',
                 '**/widgets/*',
                 '!**/widgets/dialogs',
                 '!**/widgets/birth_date_picker',
