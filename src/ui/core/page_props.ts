@@ -35,12 +35,7 @@ export type PersetujuanPageProps = ChosenSchoolParams;
 
 export type InputNisPageProps = ChosenSchoolParams;
 
-export interface RegisterPageProps {
-  backgroundImage: string;
-  buttonColor: string;
-  idSekolah: string;
-  namaSekolahPilihan: string;
-  jenjang: string;
+export interface RegisterPageProps extends ChosenSchoolParams {
   /** The NIK typed on the look-up page. */
   nikAwal: string;
   /** The birth date sent by the look-up, "yyyy-MM-dd". */
