@@ -83,6 +83,14 @@ describe('the middleware over HTTP', () => {
     expect((await post('/staging2/api/sendFormTTD', '{}')).status).toBe(200);
   });
 
+  it('answers a body over 1 MB with 413 and goes on serving', async () => {
+    const reply = await post('/staging2/api/getKota', 'x'.repeat(2 * 1024 * 1024));
+    expect(reply.status).toBe(413);
+    expect(await reply.json()).toEqual({ error: 'body too large' });
+    const body = '{"key":"dev-key","provinsi":"35"}';
+    expect((await post('/staging2/api/getKota', body)).status).toBe(200);
+  });
+
   it('refuses other methods on the API and passes other paths on', async () => {
     expect((await fetch(`${origin}/staging2/api/getKota`)).status).toBe(405);
     expect((await fetch(`${origin}/index.html`)).status).toBe(418);

@@ -10,20 +10,23 @@ const MAX_BODY_BYTES = 1024 * 1024;
 
 class BodyTooLarge extends Error {}
 
+/**
+ * The whole body as text. One over the limit is read to its end and dropped, so that the
+ * client gets the 413 instead of a connection cut off while it is still sending.
+ */
 function readBody(req: IncomingMessage): Promise<string> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size > MAX_BODY_BYTES) {
-        reject(new BodyTooLarge());
-        req.destroy();
-      } else {
-        chunks.push(chunk);
-      }
+      if (size <= MAX_BODY_BYTES) chunks.push(chunk);
+      else chunks.length = 0;
     });
-    req.on('end', () => resolve(new TextDecoder('utf-8').decode(Buffer.concat(chunks))));
+    req.on('end', () => {
+      if (size > MAX_BODY_BYTES) reject(new BodyTooLarge());
+      else resolve(new TextDecoder('utf-8').decode(Buffer.concat(chunks)));
+    });
     req.on('error', reject);
   });
 }

@@ -100,7 +100,18 @@ function isComplete(value: unknown): value is Answers {
 }
 
 const DIGITS_16 = /^\d{16}$/;
-const DATE = /^\d{4}-\d{2}-\d{2}$/;
+const DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+/** A "yyyy-MM-dd" text naming a day of the calendar ("2026-02-30" names none). */
+function isDate(text: unknown): text is string {
+  const parts = isText(text) ? DATE.exec(text) : null;
+  if (!parts) return false;
+  const [year, month, day] = parts.slice(1).map(Number);
+  const date = new Date(Date.UTC(year, month - 1, day));
+  return (
+    date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day
+  );
+}
 const WEEKDAY = /^[1-7]$/;
 
 /** School ids compare as numbers: the app may send back 7 for "007". */
@@ -470,7 +481,7 @@ export class DevService {
   private sendFormTtd(body: unknown): ServiceReply {
     if (!this.signedIn(body) || !isObject(body)) return json(FAILED);
     const members = ['minum_ttd', 'alasan', 'asal_ttd', 'keluhan', 'detail_keluhan', 'keterangan'];
-    if (!isText(body.tanggal) || !DATE.test(body.tanggal)) return json(FAILED);
+    if (!isDate(body.tanggal)) return json(FAILED);
     if (!members.every((m) => isText(body[m]))) return json(FAILED);
     return json({ status: 'success' });
   }
@@ -478,7 +489,7 @@ export class DevService {
   private sendEvaluasiUmum(body: unknown): ServiceReply {
     if (!this.signedIn(body) || !isObject(body)) return json(FAILED);
     const { tanggal, evaluasi } = body;
-    if (!isText(tanggal) || !DATE.test(tanggal) || !Array.isArray(evaluasi)) return json(FAILED);
+    if (!isDate(tanggal) || !Array.isArray(evaluasi)) return json(FAILED);
     // Eight answers, one per question in order, each an answer id.
     const complete =
       evaluasi.length === 8 &&
