@@ -130,7 +130,7 @@ export interface QuestionRow<P = unknown> {
   shownWhen: ShowRule<P>;
   /** By option code. */
   onTap: Readonly<Record<string, TapEffect>>;
-  /** `isChosen` when absent. */
+  /** `chosenWhenEqual` when absent. */
   chosen?: ChosenRule;
   /** Codes of the tiles drawn only as wide as their labels, at the left. */
   fit?: readonly string[];
@@ -271,11 +271,22 @@ export function fieldsOf(row: QuestionRow<unknown>): FieldSpec[] {
 }
 
 /**
- * A tile is chosen when the answer is neither "" nor the code of another option of its
- * question: an unknown restored code draws every tile chosen, and a tap replaces it.
+ * A tile is chosen when the answer is its code: a stored code that no tile has draws none, and
+ * the item shows as unanswered.
  */
-export const isChosen: ChosenRule = (answer, option, options) =>
+export const chosenWhenEqual: ChosenRule = (answer, option) => answer === option.code;
+
+/**
+ * The general questionnaire's rule: a tile is chosen when the answer is neither "" nor the code
+ * of another option of its question, so an unknown restored code draws every tile chosen.
+ */
+export const chosenUnlessAnotherCode: ChosenRule = (answer, option, options) =>
   answer !== '' && !options.some((other) => other !== option && other.code === answer);
+
+/** Whether the row draws this tile chosen for the answer. */
+export function tileChosen(row: QuestionRow<never>, answer: string, option: AnswerOption): boolean {
+  return (row.chosen ?? chosenWhenEqual)(answer, option, row.options);
+}
 
 /** The check that fails while an answer is "". */
 export function unanswered(id: AnswerId, message: string, focus: AnswerId | null): Check {

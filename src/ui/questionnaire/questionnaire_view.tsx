@@ -15,8 +15,8 @@ import { levelColorStyle, OptionTile } from '../widgets/option_tile';
 import type { FocusNode } from './focus_node';
 import {
   fieldsOf,
-  isChosen,
   isField,
+  tileChosen,
   type AnswerId,
   type AnswerOption,
   type Entry,
@@ -263,7 +263,7 @@ function OptionTileView({
   fit?: boolean;
 }) {
   const chosenNow = useCallback(
-    () => (row.chosen ?? isChosen)(sheet.answer(row.key), option, row.options),
+    () => tileChosen(row, sheet.answer(row.key), option),
     [option, row, sheet],
   );
   const [ref, chosen] = useLive<HTMLButtonElement, boolean>(

@@ -28,8 +28,6 @@ export const evaluasiUmumForm: FormDefinition<unknown> = {
     followUp: null,
     shownWhen: always,
     onTap: noTapEffect,
-    // Exactly the tile whose id is stored.
-    chosen: (answer, option) => answer === option.code,
   })),
   checks: generalQuestions.map((q) => ({
     ...unanswered(jawabanOf(q.no), missingAnswerMessage(q.no), null),

@@ -1,5 +1,6 @@
 import {
   always,
+  chosenUnlessAnotherCode,
   choiceQuestion as engineChoice,
   type AnswerId,
   type AnswerOption,
@@ -71,4 +72,14 @@ export function choiceQuestion(
   }: { options?: readonly AnswerOption[]; shownWhen?: KuesionerShowRule } = {},
 ): QuestionRow<Pupil> {
   return engineChoice(prompt, key, options, shownWhen);
+}
+
+/**
+ * The rows of sections A, B, C and E draw a tile chosen while the answer is neither "" nor
+ * another tile's code; sections D and the measurements draw only the tile equal to the answer.
+ */
+export function byGeneralRule(entries: readonly KuesionerEntry[]): KuesionerEntry[] {
+  return entries.map((entry) =>
+    entry.kind === 'question' ? { ...entry, chosen: chosenUnlessAnotherCode } : entry,
+  );
 }

@@ -4,7 +4,7 @@ import { cekTekananDarah, form, hasil } from './answer_id';
 import { kuesionerTable } from './kuesioner_table';
 import {
   fieldsOf,
-  isChosen,
+  chosenUnlessAnotherCode,
   type AnswerId as EngineAnswerId,
   type AnswerOption,
 } from '../../../questionnaire/form_definition';
@@ -88,6 +88,8 @@ describe('chosen look of a tile', () => {
     ['2', three, [false, false, true]],
     ['3', three, [true, true, true]],
   ])('answer %j', (answer, options, chosen) => {
-    expect(options.map((option) => isChosen(answer, option, options))).toEqual(chosen);
+    expect(options.map((option) => chosenUnlessAnotherCode(answer, option, options))).toEqual(
+      chosen,
+    );
   });
 });

@@ -1,7 +1,7 @@
 import { counselling } from './counselling';
 import { intro } from './intro';
 import { measurements } from './measurements';
-import type { KuesionerEntry } from './kuesioner_rules';
+import { byGeneralRule, type KuesionerEntry } from './kuesioner_rules';
 import { sectionA } from './section_a';
 import { sectionB } from './section_b';
 import { sectionC } from './section_c';
@@ -11,11 +11,11 @@ import { sectionE } from './section_e';
 /** The whole questionnaire, top to bottom; "Lanjut" follows it. */
 export const kuesionerTable: readonly KuesionerEntry[] = [
   ...intro,
-  ...sectionA,
-  ...sectionB,
-  ...sectionC,
+  ...byGeneralRule(sectionA),
+  ...byGeneralRule(sectionB),
+  ...byGeneralRule(sectionC),
   ...sectionD,
   ...measurements,
-  ...sectionE,
+  ...byGeneralRule(sectionE),
   ...counselling,
 ];
