@@ -71,8 +71,11 @@ export class AnswerStore {
     return () => set.delete(listener);
   }
 
-  /** Sets the values in one step, then writes the records. */
-  change(changes: readonly (readonly [AnswerId, string])[]): void {
+  /**
+   * Sets the values in one step, then writes the records. Without `write` (the warm-up after
+   * opening, which sets the values they already hold) the records are only encoded.
+   */
+  change(changes: readonly (readonly [AnswerId, string])[], { write = true } = {}): void {
     const byRecord = new Map<string, Record<string, string>>();
     for (const [id, value] of changes) {
       const place = this.placeOf(id);
@@ -89,7 +92,8 @@ export class AnswerStore {
       this.records.set(name, this.records.get(name)!.withAnswers(keys));
     }
     for (const [id] of changes) this.watchers.get(id)?.forEach((listener) => listener());
-    this.writeAll();
+    if (write) this.writeAll();
+    else for (const record of this.records.values()) this.envelope(record);
   }
 
   /** Writes every record under its key without waiting; a failed write is not reported. */

@@ -83,12 +83,13 @@ export class QuestionnaireState<P> extends PageState implements AnswerSheet {
   }
 
   /**
-   * Gives each question its own answer again: nothing changes, nothing is stored anew (the
-   * store skips an unchanged text), but the code a tap runs is compiled before the first tap.
+   * Gives each question its own answer again without storing it, so that the code a tap runs
+   * is compiled before the first tap. Opening writes nothing: a key written now would hold an
+   * empty record that the download of earlier answers then never fills.
    */
   rehearse(rows: readonly QuestionRow<never>[]): void {
     if (!this.mounted) return;
-    for (const row of rows) this.store.change([[row.key, this.answer(row.key)]]);
+    for (const row of rows) this.store.change([[row.key, this.answer(row.key)]], { write: false });
   }
 
   /** The first check that fails, or null when the form may go on. */

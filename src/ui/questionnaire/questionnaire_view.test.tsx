@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createTestServices } from '../../test/fake_services';
 import { pernah, sebutkan, throwawayForm } from '../../test/throwaway_form';
 import { QuestionnaireState } from './questionnaire_state';
@@ -9,15 +9,15 @@ import { FormEntries, QuestionSheet } from './questionnaire_view';
 
 afterEach(cleanup);
 
-function draw(umur = 12) {
-  const services = createTestServices();
+function draw(umur = 12, prefs: Record<string, string> = {}) {
+  const services = createTestServices({ prefs });
   const state = new QuestionnaireState(services, throwawayForm, { umur });
   render(
     <QuestionSheet color="#123456">
       <FormEntries entries={throwawayForm.entries} pupil={state.pupil} sheet={state} />
     </QuestionSheet>,
   );
-  return { state, user: userEvent.setup() };
+  return { state, services, user: userEvent.setup() };
 }
 
 const question = (prompt: string) => screen.getByRole('radiogroup', { name: prompt });
@@ -60,6 +60,29 @@ describe('the renderer, on a form it does not know', () => {
     act(() => state.store.change([[pernah, '1']]));
     expect(field).not.toHaveFocus();
     expect(field).toHaveAttribute('aria-disabled', 'true');
+  });
+
+  it('draws no tile chosen for a restored code that no tile has, and keeps the code', () => {
+    const { state } = draw(12, {
+      test_json: '{"status": "success","data": {"Pernah":"9","sebutkan":"","lanjutan":""}}',
+    });
+    const tiles = within(question('Pernah sakit?')).getAllByRole('radio');
+    expect(tiles.map((tile) => tile.getAttribute('aria-checked'))).toEqual(['false', 'false']);
+    expect(state.answer(pernah)).toBe('9');
+  });
+
+  it('writes nothing and changes nothing while the page stands idle after opening', async () => {
+    vi.useFakeTimers();
+    try {
+      const stored = '{"status": "success","data": {"Pernah":"9","sebutkan":null}}';
+      const { services } = draw(12, { test_json: stored });
+      const before = document.body.innerHTML;
+      await act(() => vi.advanceTimersByTimeAsync(2000));
+      expect(services.prefs.snapshot()).toEqual({ test_json: stored });
+      expect(document.body.innerHTML).toBe(before);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('never draws a row its pupil rule leaves out', async () => {
