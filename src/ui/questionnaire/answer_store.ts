@@ -111,11 +111,13 @@ export class AnswerStore {
       if (!cache) continue;
       const initial = initialRecord(spec);
       // A stored answer without a value takes the key's initial value.
+      const stored = (key: string) =>
+        spec.notRestored?.includes(key) ? null : cache.data.get(key);
       this.records.set(
         spec.name,
         initial.withAnswers(
           Object.fromEntries(
-            spec.type.keys.map((key) => [key, cache.data.get(key) ?? initial.get(key) ?? '']),
+            spec.type.keys.map((key) => [key, stored(key) ?? initial.get(key) ?? '']),
           ),
         ),
       );

@@ -34,6 +34,8 @@ export interface RecordSpec {
   type: AnyAnswerRecordType;
   /** A key's value before any answer; "" for every key left out. */
   initial?: (key: string) => string;
+  /** Keys no page answers: never taken from the cache, they keep their initial value. */
+  notRestored?: readonly string[];
 }
 
 /** The id of the answer stored under `key` in the record named `record`. */

@@ -250,6 +250,22 @@ describe('the cache', () => {
     expect(state.dataRokok?.status).toBe('success');
   });
 
+  it('never takes "co_breath" from the cache: a tap stores it and "Selesai" sends it empty', async () => {
+    const record = { active_rokok: '3', effect_bad: '1', co_breath: 'X' };
+    const { services, state, stored } = open({ [rokokKey]: prefix + JSON.stringify(record) + '}' });
+    expect(state.answer(rokok('active_rokok'))).toBe('3');
+    answerAll(state, [
+      [rokok('see_active_rokok'), '0'],
+      [rokok('who_see_active_rokok'), '1'],
+      [rokok('member_of_fams'), '0'],
+      [rokok('circle_friends'), '0'],
+    ]);
+    expect(stored()).toMatchObject({ active_rokok: '3', effect_bad: '1', co_breath: '' });
+    services.http.replyJson({ status: 'success' });
+    await state.selesai();
+    expect(JSON.parse(services.http.sent[0].body).FormRokok.co_breath).toBe('');
+  });
+
   it('opens empty on a cache that cannot be read', () => {
     const { state } = open({ [rokokKey]: '{"status": "success","data": [1]}' });
     expect(state.answer(rokok('active_rokok'))).toBe('');

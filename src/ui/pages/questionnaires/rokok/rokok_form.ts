@@ -6,7 +6,8 @@ import { rokokChecks } from './rokok_checks';
 
 /** The smoking questionnaire: one record under "rokok_json", and which items are hidden. */
 export const rokokForm: FormDefinition<unknown> = {
-  records: [{ name: rokokRecord, prefKey: rokokKey, type: RokokModel }],
+  // "co_breath" is always sent empty, whatever the cache holds.
+  records: [{ name: rokokRecord, prefKey: rokokKey, type: RokokModel, notRestored: ['co_breath'] }],
   pageValues: [{ id: hideRokokSection }, { id: hideAlasanBerhenti }],
   entries: rokokEntries,
   checks: rokokChecks,
