@@ -155,6 +155,8 @@ describe('weekly reminder on the phone', () => {
       channelId: 'channel id tilmarok',
       smallIcon: 'app_icon',
       autoCancel: true,
+      // A weekly 08:00 needs no exact alarm; asking for one opens the system's alarm settings.
+      isExactNotification: false,
     });
     // Thursday is 5 when Sunday counts 1.
     expect(notification.schedule).toEqual({

@@ -201,6 +201,9 @@ export class LocalNotificationService implements NotificationService {
       ongoing: false,
       // High priority on Android; shown while the app is in front on iOS.
       foreground: true,
+      // An inexact alarm: asking for an exact one opens the system's "Alarms & reminders"
+      // settings over the app where that permission is not granted (Android 12+).
+      isExactNotification: false,
     };
   }
 
