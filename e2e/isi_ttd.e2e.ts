@@ -5,7 +5,7 @@ import { LoginModel } from '../src/models/data_login_model';
 import { dataSiswaKey, hariTtdKey } from '../src/models/pref_keys';
 import { scheduleRecordGlobal, type ScheduleRecordEntry } from '../src/platform/notifications';
 import { lookUp, requests } from './enrol';
-import { expect, expectPageOpened, readPrefs, test } from './fixtures';
+import { expect, expectPageOpened, readPrefs, test, topPage } from './fixtures';
 
 /** What the app asked the notification service to schedule, oldest first. */
 const scheduleRecord = (page: Page) =>
@@ -148,3 +148,39 @@ for (const mode of ['http500', 'dropped']) {
     expect(await requests(page, 'updateStudent')).toHaveLength(1);
   });
 }
+
+test('while the save runs the circle stands alone, and back of either kind stays on the form', async ({
+  page,
+}) => {
+  await openForm(page);
+  await page.request.post('/__dev-service/fail', {
+    data: { endpoint: 'updateStudent', mode: 'slow', delayMs: 3000 },
+  });
+  await hpSiswa(page).fill('0812');
+  await simpan(page).click();
+
+  const circle = topPage(page).getByRole('progressbar');
+  await expect(circle).toBeVisible();
+  // Centred on the screen, without the card or the level background.
+  const box = (await circle.boundingBox())!;
+  expect(Math.abs(box.x + box.width / 2 - 195)).toBeLessThan(2);
+  expect(Math.abs(box.y + box.height / 2 - 422)).toBeLessThan(2);
+  await expect(topPage(page).getByTestId('level-card')).toHaveCount(0);
+  await expect(topPage(page).locator('img')).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('weekday-form-saving.png') });
+
+  await topPage(page).getByRole('button', { name: 'Kembali' }).click();
+  await page.goBack();
+  // A back that acted would have drawn the profile by now.
+  await page.waitForTimeout(300);
+  await expect(topPage(page).getByRole('heading', { level: 1 })).toHaveText(
+    'Notifikasi Pengingat TTD',
+  );
+  await expect(circle).toBeVisible();
+  // The save ends as it would have: the home page alone.
+  await expect(topPage(page).getByRole('heading', { name: 'Quorvane Tilmarok' })).toBeVisible({
+    timeout: 10_000,
+  });
+  await expect(page.locator('[data-route]')).toHaveCount(1);
+  expect(await requests(page, 'updateStudent')).toHaveLength(1);
+});

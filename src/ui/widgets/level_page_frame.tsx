@@ -29,6 +29,8 @@ export interface LevelPageFrameProps {
   backgroundImage: string;
   /** CSS padding of the card's own scrolling list; null when the page lays out the card itself. */
   cardPadding?: string | null;
+  /** False: no card, the children alone in the middle of the screen (a page's busy state). */
+  card?: boolean;
   children: ReactNode;
 }
 
@@ -57,6 +59,7 @@ export function LevelPageFrame({
   onBack,
   backgroundImage,
   cardPadding = '20px 20px 0',
+  card = true,
   children,
 }: LevelPageFrameProps) {
   const { navigator } = useServices();
@@ -111,41 +114,47 @@ export function LevelPageFrame({
           </PageTitle>
         </div>
       </div>
-      <div
-        style={{
-          position: 'absolute',
-          inset: 0,
-          padding: `calc(${topInset} + ${appBarHeight}px + 12px) 24px 0`,
-          overflowY: 'auto',
-        }}
-      >
+      {!card ? (
+        <div style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
+          {children}
+        </div>
+      ) : (
         <div
-          data-testid="level-card"
           style={{
-            height: `calc(100dvh - (${topInset} + ${appBarHeight}px + 12px))`,
-            background: kWhiteColor,
-            border: `4px solid ${kWhiteColor}`,
-            borderRadius: '18px 18px 0 0',
-            boxSizing: 'border-box',
-            overflow: 'hidden',
+            position: 'absolute',
+            inset: 0,
+            padding: `calc(${topInset} + ${appBarHeight}px + 12px) 24px 0`,
+            overflowY: 'auto',
           }}
         >
-          {cardPadding === null ? (
-            children
-          ) : (
-            <div
-              style={{
-                height: '100%',
-                overflowY: 'auto',
-                padding: cardPadding,
-                boxSizing: 'border-box',
-              }}
-            >
-              {children}
-            </div>
-          )}
+          <div
+            data-testid="level-card"
+            style={{
+              height: `calc(100dvh - (${topInset} + ${appBarHeight}px + 12px))`,
+              background: kWhiteColor,
+              border: `4px solid ${kWhiteColor}`,
+              borderRadius: '18px 18px 0 0',
+              boxSizing: 'border-box',
+              overflow: 'hidden',
+            }}
+          >
+            {cardPadding === null ? (
+              children
+            ) : (
+              <div
+                style={{
+                  height: '100%',
+                  overflowY: 'auto',
+                  padding: cardPadding,
+                  boxSizing: 'border-box',
+                }}
+              >
+                {children}
+              </div>
+            )}
+          </div>
         </div>
-      </div>
+      )}
     </div>
   );
 }

@@ -1,18 +1,20 @@
 import InputBase from '@mui/material/InputBase';
 import NativeSelect from '@mui/material/NativeSelect';
-import { useId, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useId, useSyncExternalStore, type ReactNode } from 'react';
 import { useServices } from '../../core/services';
 import {
   blackTextStyle,
   bold,
   kBlackColor,
   kPrimaryBlueColor,
+  kWhiteColor,
   primaryTextStyle,
   regular,
   textStyle,
   whiteTextStyle,
 } from '../../../shared/theme';
 import { usePageState } from '../../core/page_state';
+import { useRouteId } from '../../core/page_stack_view';
 import { CustomButton } from '../../widgets/custom_button';
 import { ExpandMoreIcon } from '../../widgets/icons';
 import { LevelPageFrame } from '../../widgets/level_page_frame';
@@ -51,13 +53,23 @@ export function IsiTTDPage({ backgroundImage, buttonColor }: IsiTTDPageProps) {
   const services = useServices();
   const state = usePageState(() => new IsiTTDPageState(services, backgroundImage, buttonColor));
   const id = useId();
+  const routeId = useRouteId();
+  useEffect(() => {
+    // While a save runs the system back stays on the form, as the back arrow does.
+    services.navigator.setBackInterceptor(routeId, () => state.isSaving);
+    return () => services.navigator.setBackInterceptor(routeId, undefined);
+  }, [services.navigator, routeId, state]);
 
   return (
-    <LevelPageFrame title="Notifikasi Pengingat TTD" backgroundImage={backgroundImage}>
+    <LevelPageFrame
+      title="Notifikasi Pengingat TTD"
+      // While the request runs: the progress circle alone, without background or card.
+      backgroundImage={state.isLoading ? '' : backgroundImage}
+      card={!state.isLoading}
+      onBack={() => state.kembali()}
+    >
       {state.isLoading ? (
-        <div style={{ height: '100%', display: 'grid', placeItems: 'center' }}>
-          <Spinner />
-        </div>
+        <Spinner color={kWhiteColor} />
       ) : (
         <form noValidate onSubmit={(event) => event.preventDefault()}>
           <Caption htmlFor={`${id}-hp`}>Nomor Hp Siswa *</Caption>

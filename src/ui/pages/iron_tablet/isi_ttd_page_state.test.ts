@@ -6,6 +6,7 @@ import { updateDataStudent } from '../../../shared/constants';
 import { tabletWeekdayUpdateBody } from '../../../data/tablet_weekday_body';
 import { createTestServices, type TestServices } from '../../../test/fake_services';
 import { girlInSmp } from '../../../test/pupils';
+import { PreferenceStore } from '../../../platform/preferences';
 import { IsiTTDPageState, kodeHariOf } from './isi_ttd_page_state';
 
 const stored = dataSiswaJsonForLookup(girlInSmp({ nama: 'Siti Aminah' }));
@@ -230,19 +231,86 @@ describe('IsiTTDPageState: a save that fails', () => {
     expect(services.messenger.shown.map((m) => m.text)).toEqual([messages.error]);
   });
 
-  it('a refused schedule closes the dialog, says so and stays, with the save kept', async () => {
+  it('a refused schedule keeps the save, says so and opens the home page as after success', async () => {
     const { state, services } = setUp();
     services.notifications.failScheduleWith = new Error('not allowed');
     state.hpSiswaController.text = '0812';
     state.pilihHari('Rabu');
     await save(state);
-    expect(services.messenger.shown.map((m) => m.text)).toEqual([messages.error]);
-    expect(routes(services)).toEqual(['profile', 'form']);
+    expect(services.http.sent).toHaveLength(1);
     expect(services.prefs.getString(hariTtdKey)).toBe('3');
-
-    services.notifications.failScheduleWith = null;
-    await save(state);
-    expect(services.notifications.scheduled).toHaveLength(1);
+    expect(JSON.parse(services.prefs.getString(dataSiswaKey)!).data.hari_ttd).toBe('3');
+    expect(services.messenger.shown.map((m) => m.text)).toEqual([
+      'Data tersimpan, tetapi pengingat TTD tidak dapat dipasang. Izinkan notifikasi untuk aplikasi ini di pengaturan HP.',
+    ]);
+    // The progress dialog went with every earlier page.
     expect(routes(services)).toEqual(['/main']);
+  });
+
+  it.each([dataSiswaKey, hariTtdKey])(
+    'a failed write of %s says so, brings the form back and sets no reminder',
+    async (failing) => {
+      const base = createTestServices({
+        prefs: { [dataSiswaKey]: stored },
+        now: '2026-12-23T09:00:00+07:00',
+      });
+      const prefs = PreferenceStore.over(
+        {
+          loadAll: async () => new Map(),
+          set: async (key) => {
+            if (key === failing) throw new Error('disk full');
+          },
+          remove: async () => {},
+        },
+        new Map([[dataSiswaKey, stored]]),
+      );
+      const services = { ...base, prefs };
+      services.http.replyJson({ status: 'success', data: replyData });
+      void services.navigator.push('profile');
+      void services.navigator.push('form');
+      const state = new IsiTTDPageState(services, '', '');
+      state.initState();
+      state.hpSiswaController.text = '0812';
+      await save(state);
+      expect(services.messenger.shown.map((m) => m.text)).toEqual([messages.error]);
+      expect(state.isLoading).toBe(false);
+      expect(services.notifications.scheduled).toEqual([]);
+      expect(routes(services)).toEqual(['profile', 'form']);
+      expect(state.isSaving).toBe(false);
+    },
+  );
+});
+
+describe('IsiTTDPageState: back', () => {
+  it('closes the form, but does nothing while a save runs', async () => {
+    const { state, services } = setUp();
+    let answer: (reply: { statusCode: number; body: string }) => void = () => {};
+    services.http.handler = () => new Promise((resolve) => (answer = resolve));
+    state.hpSiswaController.text = '0812';
+    state.simpan();
+    expect(state.isLoading).toBe(true);
+    state.kembali();
+    expect(routes(services)).toEqual(['profile', 'form']);
+
+    let release = () => {};
+    services.delay = () => new Promise<void>((resolve) => (release = resolve));
+    answer({ statusCode: 200, body: JSON.stringify({ status: 'success', data: replyData }) });
+    for (let i = 0; i < 5; i++) await turn();
+    // Within the 3 seconds under the reminder's progress dialog, back still does nothing.
+    expect(state.isLoading).toBe(false);
+    state.kembali();
+    expect(routes(services)).toEqual(['profile', 'form', 'dialog']);
+    release();
+    for (let i = 0; i < 5; i++) await turn();
+    expect(routes(services)).toEqual(['/main']);
+  });
+
+  it('after a failed save closes the form again', async () => {
+    const { state, services } = setUp();
+    services.http.failNetwork();
+    state.hpSiswaController.text = '0812';
+    await save(state);
+    state.kembali();
+    expect(routes(services)).toEqual(['profile']);
   });
 });

@@ -42,6 +42,9 @@ export function kodeHariOf(label: string): string {
 }
 
 const refusedMessage = 'Semua data harus diisi';
+/** The save stands when the phone refuses the reminder; the pupil is told how to allow it. */
+export const reminderRefusedMessage =
+  'Data tersimpan, tetapi pengingat TTD tidak dapat dipasang. Izinkan notifikasi untuk aplikasi ini di pengaturan HP.';
 
 /**
  * The tablet weekday form: the telephone numbers and the weekday go to the service and into
@@ -60,7 +63,10 @@ export class IsiTTDPageState extends PageState {
   pilihanHari = 'Senin';
   kodeHari = '1';
   isLoading = false;
-  /** From "Simpan" until the save has failed or the home page opens: further taps are ignored. */
+  /**
+   * From "Simpan" until the save has failed or the home page opens: further taps are ignored,
+   * and back stays on the form, which the end of the save would leave anyway.
+   */
   private saving = false;
 
   constructor(
@@ -107,6 +113,15 @@ export class IsiTTDPageState extends PageState {
   /** A tap on the reminder while this form is the latest initialiser: the home page alone. */
   async onSelectNotification(_payload?: string): Promise<void> {
     await this.services.navigator.pushNamedAndRemoveAll('/main');
+  }
+
+  get isSaving(): boolean {
+    return this.saving;
+  }
+
+  /** The back arrow and the system back: the profile page, unless a save is running. */
+  kembali(): void {
+    if (!this.saving) this.services.navigator.pop();
   }
 
   get dropdownItems(): readonly HariOption[] {
@@ -170,30 +185,37 @@ export class IsiTTDPageState extends PageState {
     this.setState(() => {
       this.isLoading = false;
     });
-    // Both texts are readable at once; a failed persist is logged by the store.
-    await prefs.setString(dataSiswaKey, record).catch(() => {});
-    await prefs.setString(hariTtdKey, form.hari_ttd).catch(() => {});
+    try {
+      await prefs.setString(dataSiswaKey, record);
+      await prefs.setString(hariTtdKey, form.hari_ttd);
+    } catch (error) {
+      // Not kept on the phone: no reminder and no home page as if it were.
+      this.services.log(`Tablet weekday form: ${describeError(error)}`);
+      return stop(requestFailedMessage);
+    }
     void this.scheduledNotification(this.pilihanHari);
   }
 
-  /** The weekly reminder set-up: progress dialog, schedule, 3 seconds, the home page alone. */
+  /**
+   * The weekly reminder set-up: progress dialog, schedule, 3 seconds, the home page alone. A
+   * reminder the phone refuses (notifications turned off) leaves the save as it stands: the
+   * pupil is told, and the home page opens all the same.
+   */
   async scheduledNotification(label: string): Promise<void> {
     const { navigator, messenger, clock } = this.services;
     const loading = tampilkanLoading(navigator, 'Data sedang disimpan');
     // A label outside the table adds no days.
     const at = firstReminderAt(readTabletDay(hariCode(label)), clock);
+    let refused = false;
     try {
       await this.notificationService.scheduleWeekly(tabletReminder(this.namaSiswa, at));
     } catch (error) {
-      // The record and the weekday are stored; "Simpan" can ask again.
       this.services.log(`Tablet reminder: ${describeError(error)}`);
-      loading.close();
-      messenger.show(requestFailedMessage);
-      this.saving = false;
-      return;
+      refused = true;
     }
     await this.services.delay(3000);
     loading.close();
+    if (refused) messenger.show(reminderRefusedMessage);
     void navigator.pushNamedAndRemoveAll('/main');
   }
 }
