@@ -138,6 +138,8 @@ export interface QuestionRow<P = unknown> {
   fit?: readonly string[];
   /** The tiles stand side by side, each as wide as its label. */
   tilesInRow?: boolean;
+  /** The fields and tiles under the prompt stand 10 in from its left edge. */
+  indented?: boolean;
 }
 
 /** A tile that a tap turns on and off, one of a group of which any number may be on. */
@@ -179,6 +181,8 @@ export interface TextEntry<P = unknown> {
   centred?: boolean;
   /** Space above the text. */
   gap?: number;
+  /** Space below the text; 10 when absent. */
+  below?: number;
   /** Drawn as a list item behind a dot of the level colour. */
   bullet?: boolean;
   shownWhen: ShowRule<P>;
@@ -210,6 +214,14 @@ export interface FormDefinition<P> {
   pageValues?: readonly PageValue[];
   entries: readonly Entry<P>[];
   checks: readonly Check[];
+  /** Where the form's own layout gives them; the engine's defaults (15 and 8) otherwise. */
+  spacing?: QuestionSpacing;
+}
+
+/** The space under each question, and between a prompt and the tiles under it. */
+export interface QuestionSpacing {
+  items: number;
+  prompt: number;
 }
 
 export const always: ShowRule<never> = {};

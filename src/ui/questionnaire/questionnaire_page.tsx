@@ -28,7 +28,7 @@ export function QuestionnairePage<P>({
       backgroundImage={backgroundImage}
       cardPadding={null}
     >
-      <QuestionSheet color={buttonColor}>
+      <QuestionSheet color={buttonColor} spacing={state.definition.spacing}>
         <FormEntries entries={state.definition.entries} pupil={state.pupil} sheet={state} />
         {children}
       </QuestionSheet>

@@ -25,6 +25,7 @@ import {
   type GridRow,
   type HeaderEntry,
   type QuestionRow,
+  type QuestionSpacing,
   type TextEntry,
   type ToggleGroup,
   type ToggleRow,
@@ -126,8 +127,16 @@ function setLocked(input: HTMLInputElement, locked: boolean): void {
 const isLocked = (input: HTMLInputElement) => input.getAttribute('aria-disabled') === 'true';
 const never = () => false;
 
-/** The rows' container: gives them the level colour and the theme's text style. */
-export function QuestionSheet({ color, children }: { color: string; children: ReactNode }) {
+/** The rows' container: gives them the level colour, the theme's text style and the spacing. */
+export function QuestionSheet({
+  color,
+  spacing,
+  children,
+}: {
+  color: string;
+  spacing?: QuestionSpacing;
+  children: ReactNode;
+}) {
   const style = useMemo(
     () =>
       ({
@@ -136,8 +145,12 @@ export function QuestionSheet({ color, children }: { color: string; children: Re
         '--kq-primary': kPrimaryBlueColor,
         '--kq-text': primaryTextStyle.color,
         '--kq-font': primaryTextStyle.fontFamily,
+        ...(spacing && {
+          '--kq-item-gap': `${spacing.items}px`,
+          '--kq-prompt-gap': `${spacing.prompt}px`,
+        }),
       }) as CSSProperties,
-    [color],
+    [color, spacing],
   );
   return (
     <div className="kq-sheet" style={style}>
@@ -228,6 +241,7 @@ function TextView({ entry }: { entry: TextEntry }) {
     fontSize: entry.size,
     textAlign: entry.centred ? 'center' : 'left',
     marginTop: entry.gap ?? 0,
+    marginBottom: entry.below,
   };
   const lines = entry.lines.map((pieces, i) => (
     <div key={i}>
@@ -297,7 +311,7 @@ function ChoiceQuestion({ entry: row, sheet }: EntryProps<QuestionRow<never>>) {
       ? { id: row.key, test: followUp.enabledWhen }
       : null;
   return (
-    <div role="radiogroup" aria-label={row.prompt} className="kq-question">
+    <div role="radiogroup" aria-label={row.prompt} className={questionClass(row)}>
       <Prompt row={row} />
       {followUp?.above?.map((line, i) => (
         <div key={i} className="kq-line kq-above">
@@ -326,6 +340,9 @@ function ChoiceQuestion({ entry: row, sheet }: EntryProps<QuestionRow<never>>) {
   );
 }
 
+const questionClass = (row: QuestionRow<never>) =>
+  row.indented ? 'kq-question kq-indented' : 'kq-question';
+
 /** The prompt, after its number badge where the row has one. */
 function Prompt({ row }: { row: QuestionRow<never> }) {
   if (row.no === null) return row.prompt ? <PromptText text={row.prompt} /> : null;
@@ -352,7 +369,11 @@ function PromptText({ text }: { text: string }) {
 /** A question answered by typing only: its fields always take input. */
 function FieldQuestion({ entry: row, sheet }: EntryProps<QuestionRow<never>>) {
   return (
-    <div role="group" aria-label={row.prompt || fieldsOf(row)[0]?.hint} className="kq-question">
+    <div
+      role="group"
+      aria-label={row.prompt || fieldsOf(row)[0]?.hint}
+      className={questionClass(row)}
+    >
       <Prompt row={row} />
       {row.followUp?.below?.map((line, i) => (
         <div key={i} className="kq-line">

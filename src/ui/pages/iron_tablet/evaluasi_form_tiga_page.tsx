@@ -18,7 +18,8 @@ export function EvaluasiFormTigaPage({ backgroundImage, buttonColor }: LevelPage
       buttonColor={buttonColor}
       state={state}
     >
-      <FormButton title="Simpan" color={buttonColor} onPressed={state.simpan} />
+      {/* The 20 under the last question stand above it. */}
+      <FormButton title="Simpan" color={buttonColor} onPressed={state.simpan} margin="0 0 20px" />
     </QuestionnairePage>
   );
 }

@@ -29,6 +29,8 @@ export const evaluasiUmumForm: FormDefinition<unknown> = {
     shownWhen: always,
     onTap: noTapEffect,
   })),
+  // Questions 20 apart, their tiles 5 under the number and prompt.
+  spacing: { items: 20, prompt: 5 },
   checks: generalQuestions.map((q) => ({
     ...unanswered(jawabanOf(q.no), missingAnswerMessage(q.no), null),
     look: 'plain' as const,

@@ -7,6 +7,7 @@ import {
   type AnyAnswerRecordType,
   type Entry,
   type FormDefinition,
+  type QuestionSpacing,
 } from '../../questionnaire/form_definition';
 import { allRequiredNote, firstItemRequired } from './chain_texts';
 
@@ -26,6 +27,8 @@ export interface FollowOnFormSpec {
   numbered: boolean;
   /** "Lanjut" stops while the first item is unanswered. */
   firstItemRequired: boolean;
+  /** Where the page's own layout gives them: under "semua harus dijawab!", and the questions'. */
+  spacing?: QuestionSpacing & { belowNote: number };
 }
 
 export function followOnForm(spec: FollowOnFormSpec): FormDefinition<unknown> {
@@ -33,9 +36,10 @@ export function followOnForm(spec: FollowOnFormSpec): FormDefinition<unknown> {
   const first = spec.items[0];
   return {
     records: [{ name: spec.record, prefKey: spec.prefKey, type: spec.type }],
+    spacing: spec.spacing,
     entries: [
       ...spec.intro,
-      boldText(allRequiredNote),
+      { ...boldText(allRequiredNote), below: spec.spacing?.belowNote },
       ...spec.items.map((item, i) =>
         choiceQuestion(
           item.prompt,

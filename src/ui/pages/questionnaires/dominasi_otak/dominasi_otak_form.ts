@@ -16,9 +16,17 @@ export const dominasiOtakForm = followOnForm({
   record: otakRecord,
   prefKey: dominasiOtakKey,
   type: FormDominasiOtakModel,
-  intro: [centredHeading(instructionsHeading, 18), ...dominasiOtakInstructions.map(bulletLine)],
+  // 20 under the heading, under the instructions and under the note; items 20 apart.
+  intro: [
+    { ...centredHeading(instructionsHeading, 18), below: 20 },
+    ...dominasiOtakInstructions.map((line, i, all) => ({
+      ...bulletLine(line),
+      below: i === all.length - 1 ? 20 : undefined,
+    })),
+  ],
   items: dominasiOtakItems,
   options: dominasiOtakOptions,
   numbered: true,
   firstItemRequired: false,
+  spacing: { belowNote: 20, items: 20, prompt: 5 },
 });

@@ -15,13 +15,14 @@ export function DominasiOtakPage(props: DominasiOtakPageProps) {
   const area = state.bottomArea;
   return (
     <FollowOnPage title={dominasiOtakTitle} {...props} state={state}>
+      {/* The 20 under the last item stand above each of these. */}
       {area.kind === 'loading' && (
-        <div style={{ display: 'flex', justifyContent: 'center', padding: '20px 0' }}>
+        <div style={{ display: 'flex', justifyContent: 'center', padding: '0 0 20px' }}>
           <Spinner color={props.buttonColor} label="Mengirim" />
         </div>
       )}
       {area.kind === 'lanjut' && (
-        <LanjutButton color={area.color} onPressed={state.lanjut} margin="20px 20px" />
+        <LanjutButton color={area.color} onPressed={state.lanjut} margin="0 20px 20px" />
       )}
       {area.kind === 'selesai' && (
         <CustomButton
@@ -29,7 +30,7 @@ export function DominasiOtakPage(props: DominasiOtakPageProps) {
           color={props.buttonColor}
           textStyle={whiteTextStyle}
           onPressed={state.selesai}
-          margin="20px 0"
+          margin="0 0 20px"
         />
       )}
     </FollowOnPage>

@@ -96,6 +96,7 @@ function typed(prompt: string, key: RokokKey, hint: string): QuestionRow<unknown
     key: rokok(key),
     options: [],
     followUp: { enabledWhen: 'always', below: [[field(key, hint)]] },
+    indented: true,
     shownWhen: inRokokSection,
     onTap: {},
   };
@@ -194,6 +195,7 @@ export const rokokEntries: readonly Entry<unknown>[] = [
     options: options(['Minggu', 'w'], ['Bulan', 'm'], ['Tahun', 'y']),
     followUp: { enabledWhen: 'always', above: [[field('how_long_rokok', 'minggu/ bulan/ tahun')]] },
     tilesInRow: true,
+    indented: true,
     shownWhen: inRokokSection,
     onTap: {},
   },
