@@ -52,9 +52,23 @@ export const errorColor = sdTextStyle.color;
 export const regular = 400;
 export const bold = 700;
 
+/**
+ * A font size in CSS. Android's web view scales every font size by the phone's text size; the
+ * browser tests imitate that by setting `--text-scale` on the document's root, which nothing in
+ * the application sets.
+ */
+export function fontSizePx(size: number): string {
+  return `calc(${size}px * var(--text-scale, 1))`;
+}
+
 /** A base style with the size (and weight) a use names. */
 export function textStyle(base: TextStyle, fontSize: number, fontWeight: number = regular) {
-  return { fontFamily: base.fontFamily, color: base.color, fontSize, fontWeight };
+  return {
+    fontFamily: base.fontFamily,
+    color: base.color,
+    fontSize: fontSizePx(fontSize),
+    fontWeight,
+  };
 }
 
 /** The theme values as CSS custom properties, so style sheets draw with the same values. */

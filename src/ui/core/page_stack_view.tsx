@@ -117,6 +117,8 @@ function useSavedFocus(stack: PageStack): Map<number, HTMLElement> {
 
 export interface PageTitleProps {
   children: string;
+  /** Names the document instead of the visible title, where pages share one. */
+  documentTitle?: string;
   style?: CSSProperties;
   className?: string;
 }
@@ -125,12 +127,13 @@ export interface PageTitleProps {
  * A page's title: names the document while the page is on screen, and takes the focus when
  * the page opens (back on a page, the focus returns to where it was when it was covered).
  */
-export function PageTitle({ children, style, className }: PageTitleProps) {
+export function PageTitle({ children, documentTitle, style, className }: PageTitleProps) {
   const heading = useRef<HTMLHeadingElement>(null);
   const { visible, takeSavedFocus } = useContext(PageViewContext);
+  const named = documentTitle ?? children;
   useEffect(() => {
-    if (visible) document.title = children;
-  }, [visible, children]);
+    if (visible) document.title = named;
+  }, [visible, named]);
   useEffect(() => {
     if (!visible) return;
     const back = takeSavedFocus();

@@ -10,7 +10,7 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
-import { kPrimaryBlueColor, primaryTextStyle } from '../../shared/theme';
+import { fontSizePx, kPrimaryBlueColor, primaryTextStyle } from '../../shared/theme';
 import { levelColorStyle, OptionTile } from '../widgets/option_tile';
 import type { FocusNode } from './focus_node';
 import {
@@ -238,7 +238,7 @@ function SectionHeader({ entry }: { entry: HeaderEntry }) {
 
 function TextView({ entry }: { entry: TextEntry }) {
   const style: CSSProperties = {
-    fontSize: entry.size,
+    fontSize: fontSizePx(entry.size),
     textAlign: entry.centred ? 'center' : 'left',
     marginTop: entry.gap ?? 0,
     marginBottom: entry.below,

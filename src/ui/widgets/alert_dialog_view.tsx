@@ -8,7 +8,7 @@ import { MuiThemed } from './mui_theme';
 export interface AlertLabelStyle {
   fontFamily: string;
   color: string;
-  fontSize: number;
+  fontSize: string;
   fontWeight: number;
 }
 

@@ -2,7 +2,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { sdButtonColor, smpButtonColor, whiteTextStyle } from '../../shared/theme';
+import { fontSizePx, sdButtonColor, smpButtonColor, whiteTextStyle } from '../../shared/theme';
 import { CustomButton } from './custom_button';
 import { CustomButtonRightIcon } from './custom_button_right_icon';
 import { CustomItemDataSiswa } from './custom_item_data_siswa';
@@ -19,7 +19,7 @@ describe('CustomButton', () => {
       />,
     );
     const style = getComputedStyle(screen.getByRole('button', { name: 'Lanjut' }));
-    expect(style.fontSize).toBe('16px');
+    expect(style.fontSize).toBe(fontSizePx(16));
     expect(style.fontWeight).toBe('700');
     expect(style.fontFamily).toContain('Quicksand');
     expect(style.color).toBe('rgb(255, 255, 255)');

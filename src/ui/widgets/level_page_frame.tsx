@@ -19,6 +19,8 @@ const topInset = 'env(safe-area-inset-top, 0px)';
 
 export interface LevelPageFrameProps {
   title: string;
+  /** The document's title where it differs from the visible one. */
+  documentTitle?: string;
   titleSize?: 20 | 22;
   /** Another family for the title (white Poppins on some pages). */
   titleStyle?: TextStyle;
@@ -53,6 +55,7 @@ export function FullScreenBackground({ image }: { image: string }) {
  */
 export function LevelPageFrame({
   title,
+  documentTitle,
   titleSize = 20,
   titleStyle = whiteTextStyle,
   showBack = true,
@@ -71,47 +74,55 @@ export function LevelPageFrame({
         height: '100dvh',
         overflow: 'hidden',
         background: kBlackColor,
+        display: 'flex',
+        flexDirection: 'column',
       }}
     >
       <FullScreenBackground image={backgroundImage} />
-      <div
-        style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1, paddingTop: topInset }}
-      >
+      <div style={{ position: 'relative', zIndex: 1, flex: 'none', paddingTop: topInset }}>
+        {/* A title too long for one line (narrow screen, large text) takes two and the bar
+            grows; the card below gives up the height. */}
         <div
           style={{
-            height: appBarHeight,
+            minHeight: appBarHeight,
             display: 'flex',
             alignItems: 'center',
-            position: 'relative',
             padding: '0 4px',
           }}
         >
-          {showBack && (
-            <button
-              type="button"
-              className="q-button"
-              aria-label="Kembali"
-              onClick={back}
-              style={{ width: 48, height: 48, padding: 4, borderRadius: '50%', background: 'none' }}
-            >
-              <ChevronLeftIcon size={40} color={kWhiteColor} />
-            </button>
-          )}
+          <div style={{ width: 48, flex: 'none' }}>
+            {showBack && (
+              <button
+                type="button"
+                className="q-button q-on-image"
+                aria-label="Kembali"
+                onClick={back}
+                style={{
+                  width: 48,
+                  height: 48,
+                  padding: 4,
+                  borderRadius: '50%',
+                  background: 'none',
+                }}
+              >
+                <ChevronLeftIcon size={40} color={kWhiteColor} />
+              </button>
+            )}
+          </div>
           <PageTitle
+            documentTitle={documentTitle}
             style={{
               ...textStyle(titleStyle, titleSize, bold),
-              margin: 0,
-              position: 'absolute',
-              left: 56,
-              right: 56,
+              flex: '1 1 0',
+              minWidth: 0,
+              margin: '0 4px',
               textAlign: 'center',
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
+              overflowWrap: 'anywhere',
             }}
           >
             {title}
           </PageTitle>
+          <div style={{ width: 48, flex: 'none' }} />
         </div>
       </div>
       {!card ? (
@@ -121,16 +132,17 @@ export function LevelPageFrame({
       ) : (
         <div
           style={{
-            position: 'absolute',
-            inset: 0,
-            padding: `calc(${topInset} + ${appBarHeight}px + 12px) 24px 0`,
+            position: 'relative',
+            flex: '1 1 0',
+            minHeight: 0,
+            padding: '12px 24px 0',
             overflowY: 'auto',
           }}
         >
           <div
             data-testid="level-card"
             style={{
-              height: `calc(100dvh - (${topInset} + ${appBarHeight}px + 12px))`,
+              height: '100%',
               background: kWhiteColor,
               border: `4px solid ${kWhiteColor}`,
               borderRadius: '18px 18px 0 0',

@@ -4,6 +4,7 @@ import { alpha } from '@mui/material/styles';
 import { useServices } from '../../core/services';
 import {
   bold,
+  fontSizePx,
   primaryTextStyle,
   regular,
   textStyle,
@@ -55,7 +56,7 @@ export function PersetujuanPage(props: PersetujuanPageProps) {
                 m: '-12px',
                 color: uncheckedBoxColor,
                 '&.Mui-checked': { color: props.buttonColor },
-                '& .MuiSvgIcon-root': { fontSize: 22 },
+                '& .MuiSvgIcon-root': { fontSize: fontSizePx(22) },
               }}
             />
           </MuiThemed>
