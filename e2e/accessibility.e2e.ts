@@ -25,7 +25,7 @@ test('every page and dialog of enrolment, profile, home and questionnaire', asyn
   await top.getByRole('button', { name: dinoyo.nama }).click();
   await expectPageOpened(page, 'Pilih Sekolah');
   await top.getByRole('button', { name: SCHOOL_SMP.nama }).click();
-  await expectPageOpened(page, 'Quorvane Tilmarok');
+  await expectPageOpened(page, 'Quorvane Tilmarok', 'Quorvane Tilmarok: Persetujuan');
   await top.getByRole('checkbox').check();
   await top.getByRole('button', { name: 'Lanjut' }).click();
   await expectPageOpened(page, 'Input Biodata');

@@ -57,11 +57,18 @@ export async function accessibilityFaults(page: Page): Promise<string[]> {
     .flatMap((v) => v.nodes.map((node) => `${v.impact} ${v.id}: ${node.target.join(' ')}`));
 }
 
-/** A page that has just opened: its title names the document and holds the focus. */
-export async function expectPageOpened(page: Page, title: string): Promise<void> {
+/**
+ * A page that has just opened: its title holds the focus and names the document (with more
+ * words where pages share a title).
+ */
+export async function expectPageOpened(
+  page: Page,
+  title: string,
+  documentTitle = title,
+): Promise<void> {
   const heading = topPage(page).getByRole('heading', { level: 1, name: title, exact: true });
   await expect(heading).toBeFocused();
-  await expect(page).toHaveTitle(title);
+  await expect(page).toHaveTitle(documentTitle);
   await expect(page.getByRole('main')).toHaveCount(1);
   expect(await accessibilityFaults(page)).toEqual([]);
 }

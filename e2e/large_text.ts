@@ -43,8 +43,10 @@ export async function layoutFaults(page: Page): Promise<string[]> {
       let beyondY = false;
       for (let a = e.parentElement; a && a !== document.body; a = a.parentElement) {
         const style = getComputedStyle(a);
-        const x = style.overflowX !== 'visible';
-        const y = style.overflowY !== 'visible';
+        // Paint containment clips as a hidden overflow does.
+        const paints = /paint|content|strict/.test(style.contain);
+        const x = paints || style.overflowX !== 'visible';
+        const y = paints || style.overflowY !== 'visible';
         if (x || y) {
           found.push({
             box: a.getBoundingClientRect(),

@@ -107,6 +107,9 @@ function useSavedFocus(stack: PageStack): Map<number, HTMLElement> {
       const focused = document.activeElement;
       if (shown !== undefined && focused instanceof HTMLElement && focused !== document.body) {
         saved.set(shown, focused);
+        // The focus leaves before the page is hidden from assistive technology; the next page's
+        // title takes it when drawn.
+        focused.blur();
       }
       for (const id of saved.keys()) if (!stack.routes.some((r) => r.id === id)) saved.delete(id);
       shown = next;

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import TextField from '@mui/material/TextField';
-import { useId, type ReactNode } from 'react';
+import { useId, useRef, type ReactNode } from 'react';
 import {
   blackTextStyle,
   bold,
@@ -19,6 +19,7 @@ import { SideScrollRow } from '../widgets/side_scroll_row';
 import { OutlinedButton } from '../widgets/outlined_button';
 import { FormOptionRow, FormOptionTile } from '../widgets/option_tile';
 import { lightShadow } from '../widgets/shadow';
+import { useRadioGroup } from '../widgets/radio_group';
 import { ValueBox } from '../widgets/value_box';
 import {
   bukuRaporOptions,
@@ -109,6 +110,7 @@ export function DataSiswaForm({
           controller={form.nik}
           id={ids('nik')}
           hint="NIK"
+          inputMode="numeric"
           readOnly={!register}
           error={form.errors.nik}
         />
@@ -118,6 +120,7 @@ export function DataSiswaForm({
           controller={form.nisn}
           id={ids('nisn')}
           hint="No. Induk Siswa Nasional (NISN)"
+          inputMode="numeric"
           error={form.errors.nisn}
         />
       </Item>
@@ -321,8 +324,10 @@ function Tiles({
   labelledBy: string;
   onTap: (code: string) => void;
 }) {
+  const group = useRef<HTMLDivElement>(null);
+  useRadioGroup(group);
   return (
-    <Box role="radiogroup" aria-labelledby={labelledBy}>
+    <Box ref={group} role="radiogroup" aria-labelledby={labelledBy}>
       <FormOptionRow>
         {options.map((option) => (
           <FormOptionTile

@@ -77,6 +77,8 @@ export interface FieldSpec {
   centred?: boolean;
   /** The field has a focus node, which taps and checks move the focus to. */
   focusable?: boolean;
+  /** The phone's keyboard for the field; what it accepts does not change. */
+  inputMode?: 'decimal';
 }
 
 export interface TextPiece {
@@ -125,6 +127,8 @@ export interface QuestionRow<P = unknown> {
   /** The number badge; null for none. */
   no: string | null;
   prompt: string;
+  /** What a screen reader calls a row that shows no prompt. */
+  label?: string;
   key: AnswerId;
   /** One tile per option, one under another; none for a row that only has fields. */
   options: readonly AnswerOption[];

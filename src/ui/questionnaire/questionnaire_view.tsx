@@ -2,6 +2,7 @@ import {
   memo,
   useCallback,
   useEffect,
+  useId,
   useLayoutEffect,
   useMemo,
   useRef,
@@ -12,6 +13,7 @@ import {
 } from 'react';
 import { fontSizePx, kPrimaryBlueColor, primaryTextStyle } from '../../shared/theme';
 import { levelColorStyle, OptionTile } from '../widgets/option_tile';
+import { useRadioGroup } from '../widgets/radio_group';
 import type { FocusNode } from './focus_node';
 import {
   fieldsOf,
@@ -310,8 +312,15 @@ function ChoiceQuestion({ entry: row, sheet }: EntryProps<QuestionRow<never>>) {
     followUp && followUp.enabledWhen !== 'always'
       ? { id: row.key, test: followUp.enabledWhen }
       : null;
+  const group = useRef<HTMLDivElement>(null);
+  useRadioGroup(group);
   return (
-    <div role="radiogroup" aria-label={row.prompt} className={questionClass(row)}>
+    <div
+      ref={group}
+      role="radiogroup"
+      aria-label={row.prompt || row.label}
+      className={questionClass(row)}
+    >
       <Prompt row={row} />
       {followUp?.above?.map((line, i) => (
         <div key={i} className="kq-line kq-above">
@@ -472,6 +481,9 @@ const AnswerField = memo(function AnswerField({
       value={text}
       placeholder={field.hint}
       aria-label={field.label ?? field.hint}
+      inputMode={field.inputMode}
+      // One phone serves many pupils: the browser must not offer the last one's answers.
+      autoComplete="off"
       aria-disabled={locked || undefined}
       tabIndex={locked ? -1 : undefined}
       onChange={onChange}
@@ -482,7 +494,8 @@ const AnswerField = memo(function AnswerField({
 const widthStyles = new Map<number, CSSProperties>();
 function widthStyle(width: number): CSSProperties {
   let style = widthStyles.get(width);
-  if (!style) widthStyles.set(width, (style = { flex: 'none', width }));
+  // It gives up width rather than push the rest of its line out of the card.
+  if (!style) widthStyles.set(width, (style = { flex: '0 1 auto', width, minWidth: 0 }));
   return style;
 }
 
@@ -511,37 +524,57 @@ function ToggleView({ row, sheet }: { row: ToggleRow; sheet: AnswerSheet }) {
   );
 }
 
+/**
+ * One answer per column (right eye, left eye): each column is a radio group of its own, laid
+ * out as a column of the grid shared with the row labels.
+ */
 function GridView({ entry: row, sheet }: EntryProps<GridRow<never>>) {
+  const ids = useId();
   return (
-    <div role="group" aria-label={row.label} className="kq-grid">
-      <GridLine label={row.prompt}>
-        {row.columns.map((column) => (
-          <div key={column.key}>{column.label}</div>
+    <div
+      role="group"
+      aria-label={row.label}
+      className="kq-grid"
+      style={{ gridTemplateRows: `repeat(${row.options.length + 1}, auto)` }}
+    >
+      <div className="kq-grid-labels">
+        <div>{row.prompt}</div>
+        {row.options.map((option) => (
+          <div key={option.code}>{option.label}</div>
         ))}
-      </GridLine>
-      {row.options.map((option) => (
-        <GridLine key={option.code} label={option.label}>
-          {row.columns.map((column) => (
+      </div>
+      {row.columns.map((column, i) => (
+        <GridColumn key={column.key} headingId={`${ids}-${i}`} label={column.label}>
+          {row.options.map((option) => (
             <GridCell
-              key={column.key}
+              key={option.code}
               id={column.key}
               code={option.code}
               label={`${column.label} ${option.label}`}
               sheet={sheet}
             />
           ))}
-        </GridLine>
+        </GridColumn>
       ))}
     </div>
   );
 }
 
-/** Label, right eye and left eye share the width 3 : 2 : 2, the eyes 10 apart. */
-function GridLine({ label, children }: { label: string; children: ReactNode }) {
+function GridColumn({
+  headingId,
+  label,
+  children,
+}: {
+  headingId: string;
+  label: string;
+  children: ReactNode;
+}) {
+  const group = useRef<HTMLDivElement>(null);
+  useRadioGroup(group);
   return (
-    <div className="kq-grid-line">
-      <div className="kq-grid-label">{label}</div>
-      <div className="kq-grid-eyes">{children}</div>
+    <div ref={group} role="radiogroup" aria-labelledby={headingId} className="kq-grid-column">
+      <div id={headingId}>{label}</div>
+      {children}
     </div>
   );
 }

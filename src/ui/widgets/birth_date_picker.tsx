@@ -13,7 +13,7 @@ const openPickers = new WeakSet<PageStack>();
 /**
  * Opens the calendar as a dialog route (the system back leaves it alone); resolves with the
  * confirmed day at local midnight, or undefined when it is cancelled or one is open already.
- * Either way the keyboard focus is removed afterwards.
+ * Either way the focus returns to the date box that opened it.
  */
 export async function showBirthDatePicker(
   navigator: PageStack,
@@ -34,21 +34,34 @@ async function openPicker(
   range: BirthDateRange,
   color: string,
 ): Promise<Date | undefined> {
+  const opener = typeof document === 'undefined' ? null : document.activeElement;
   let close: (date?: Date) => void = () => {};
   const handle = navigator.showDialog<Date>(
     <BirthDatePickerView range={range} color={color} onClose={(date) => close(date)} />,
   );
   close = handle.close;
   const picked = await handle.closed;
-  removeKeyboardFocus();
+  returnFocus(opener);
   return picked;
 }
 
-/** Blurs whatever holds the focus once the dialog has handed it back. */
+/** Once the dialog is gone, the focus goes back to what opened it. */
+function returnFocus(opener: Element | null): void {
+  setTimeout(() => {
+    if (opener instanceof HTMLElement && opener.isConnected) opener.focus({ preventScroll: true });
+  }, 0);
+}
+
+/**
+ * Takes the focus out of a text field, so the phone's keyboard closes; a focus elsewhere (the
+ * button of a dialog that has just opened) stays.
+ */
 export function removeKeyboardFocus(): void {
   if (typeof document === 'undefined') return;
   setTimeout(() => {
     const active = document.activeElement;
-    if (active instanceof HTMLElement) active.blur();
+    if (active instanceof HTMLElement && active.matches('input, textarea, [contenteditable]')) {
+      active.blur();
+    }
   }, 0);
 }

@@ -95,7 +95,12 @@ export default function BirthDatePickerView({ range, color, onClose }: BirthDate
           onClose={() => onClose(accepted.current)}
           slots={{ field: NoField }}
           slotProps={{
-            mobilePaper: { 'aria-label': 'Tanggal Lahir', sx: calendarLook },
+            // Named "Tanggal Lahir", not by the library's own "Select date".
+            mobilePaper: {
+              'aria-labelledby': undefined,
+              'aria-label': 'Tanggal Lahir',
+              sx: calendarLook,
+            },
           }}
         />
       </LocalizationProvider>

@@ -31,6 +31,8 @@ export function ChoiceDialogView({
         onClose={onDismiss}
         slotProps={{
           paper: {
+            // Named by the label alone: the dialog has no title of its own to point at.
+            'aria-labelledby': undefined,
             'aria-label': label,
             sx: { bgcolor: color, borderRadius: '16px', width: '100%' },
           },

@@ -23,6 +23,8 @@ export interface FormTextFieldProps {
   error?: string | null;
   fontSize?: 14 | 15;
   width?: number | string;
+  /** The phone's keyboard for the field; what it accepts does not change. */
+  inputMode?: 'numeric' | 'tel' | 'decimal';
 }
 
 /** The dense outlined text field of the enrolment forms; text as typed, nothing filtered. */
@@ -35,6 +37,7 @@ export function FormTextField({
   error,
   fontSize = 14,
   width = '100%',
+  inputMode,
 }: FormTextFieldProps) {
   const text = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
   return (
@@ -48,7 +51,8 @@ export function FormTextField({
         error={Boolean(error)}
         helperText={error || undefined}
         slotProps={{
-          htmlInput: { readOnly, 'aria-label': ariaLabel },
+          // One phone serves many pupils: the browser must not offer the last one's data.
+          htmlInput: { readOnly, 'aria-label': ariaLabel, inputMode, autoComplete: 'off' },
         }}
         sx={{
           width,

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Dialog from '@mui/material/Dialog';
+import { useId } from 'react';
 import { MuiThemed } from './mui_theme';
 import {
   kWhiteColor,
@@ -12,13 +13,15 @@ import {
 
 /** The progress dialog's look: only its page closes it. */
 export default function ProgressDialogView({ message }: { message: string }) {
+  const id = useId();
   return (
     <MuiThemed>
       <Dialog
         open
+        aria-labelledby={id}
         slotProps={{
           backdrop: { sx: { bgcolor: progressBackdropColor } },
-          paper: { 'aria-label': message, sx: { borderRadius: '16px', bgcolor: kWhiteColor } },
+          paper: { sx: { borderRadius: '16px', bgcolor: kWhiteColor } },
         }}
       >
         <Box sx={{ p: '20px', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
@@ -26,7 +29,9 @@ export default function ProgressDialogView({ message }: { message: string }) {
             <CircularProgress size={30} aria-label={message} />
           </Box>
           <Box sx={{ height: 10 }} />
-          <Box sx={textStyle(primaryTextStyle, 16, regular)}>{message}</Box>
+          <Box id={id} sx={textStyle(primaryTextStyle, 16, regular)}>
+            {message}
+          </Box>
           <Box sx={{ height: 10 }} />
         </Box>
       </Dialog>

@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useRadioGroup } from './radio_group';
 
 export interface SideScrollRowProps {
   /** Changes when another child is chosen; that child is then scrolled into view. */
@@ -18,6 +19,7 @@ const fade = 28;
  */
 export function SideScrollRow({ chosenKey, labelledBy, children }: SideScrollRowProps) {
   const row = useRef<HTMLDivElement>(null);
+  useRadioGroup(row);
 
   useLayoutEffect(() => {
     const element = row.current;

@@ -31,6 +31,7 @@ export function InputNisPage(props: InputNisPageProps) {
             controller={state.nik}
             id={`${id}-nik`}
             hint="NIK"
+            inputMode="numeric"
             fontSize={15}
             error={state.nikError}
           />

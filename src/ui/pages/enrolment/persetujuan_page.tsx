@@ -29,6 +29,7 @@ export function PersetujuanPage(props: PersetujuanPageProps) {
   return (
     <LevelPageFrame
       title="Quorvane Tilmarok"
+      documentTitle="Quorvane Tilmarok: Persetujuan"
       titleSize={20}
       titleStyle={whiteTextStylePoppins}
       backgroundImage={props.backgroundImage}

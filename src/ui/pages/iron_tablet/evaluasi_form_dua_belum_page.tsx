@@ -10,7 +10,11 @@ export function EvaluasiFormDuaBelumPage(props: EvaluasiFormDuaBelumPageProps) {
   const services = useServices();
   const state = usePageState(() => new EvaluasiFormDuaBelumPageState(services, props));
   return (
-    <EvaluationFrame title={evaluationTitle} backgroundImage={props.backgroundImage}>
+    <EvaluationFrame
+      title={evaluationTitle}
+      question={reasonQuestion}
+      backgroundImage={props.backgroundImage}
+    >
       <ChoiceQuestion
         question={reasonQuestion}
         choices={reasons}

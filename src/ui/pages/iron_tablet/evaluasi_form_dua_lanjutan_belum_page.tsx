@@ -10,7 +10,11 @@ export function EvaluasiFormDuaLanjutanBelumPage(props: EvaluasiFormDuaLanjutanB
   const services = useServices();
   const state = usePageState(() => new EvaluasiFormDuaLanjutanBelumPageState(services, props));
   return (
-    <EvaluationFrame title={evaluationTitle} backgroundImage={props.backgroundImage}>
+    <EvaluationFrame
+      title={evaluationTitle}
+      question={sourceQuestion}
+      backgroundImage={props.backgroundImage}
+    >
       <TileQuestion
         question={sourceQuestion}
         tiles={sourceTiles}

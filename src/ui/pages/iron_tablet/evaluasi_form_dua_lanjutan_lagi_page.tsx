@@ -16,7 +16,11 @@ export function EvaluasiFormDuaLanjutanLagiPage(props: EvaluasiFormDuaLanjutanLa
   const services = useServices();
   const state = usePageState(() => new EvaluasiFormDuaLanjutanLagiPageState(services, props));
   return (
-    <EvaluationFrame title={evaluationTitle} backgroundImage={props.backgroundImage}>
+    <EvaluationFrame
+      title={evaluationTitle}
+      question={complaintHeading}
+      backgroundImage={props.backgroundImage}
+    >
       <TileQuestion
         question={sourceQuestion}
         tiles={sourceTiles}

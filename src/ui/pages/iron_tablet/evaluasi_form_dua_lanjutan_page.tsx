@@ -10,7 +10,11 @@ export function EvaluasiFormDuaLanjutanPage(props: EvaluasiFormDuaLanjutanPagePr
   const services = useServices();
   const state = usePageState(() => new EvaluasiFormDuaLanjutanPageState(services, props));
   return (
-    <EvaluationFrame title={evaluationTitle} backgroundImage={props.backgroundImage}>
+    <EvaluationFrame
+      title={evaluationTitle}
+      question={complaintQuestion}
+      backgroundImage={props.backgroundImage}
+    >
       <ChoiceQuestion
         question={complaintQuestion}
         choices={['Ya', 'Tidak']}

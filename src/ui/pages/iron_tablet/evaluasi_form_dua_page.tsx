@@ -11,6 +11,7 @@ export function EvaluasiFormDuaPage() {
   return (
     <EvaluationFrame
       title={evaluationTitle}
+      question={tookTabletQuestion}
       backgroundImage={state.backgroundImage}
       onBack={() => state.kembali()}
     >

@@ -1,4 +1,4 @@
-import { useId, type ReactNode } from 'react';
+import { useId, useRef, type ReactNode } from 'react';
 import {
   bold,
   kPrimaryBlueColor,
@@ -10,18 +10,24 @@ import { FormButton } from '../../questionnaire/questionnaire_page';
 import { CustomButtonRightIcon } from '../../widgets/custom_button_right_icon';
 import { LevelPageFrame } from '../../widgets/level_page_frame';
 import { levelColorStyle, OptionTile } from '../../widgets/option_tile';
+import { useRadioGroup } from '../../widgets/radio_group';
 import type { Tile } from './first_evaluation_texts';
 
 const textLook = { ...textStyle(primaryTextStyle, 14, bold), margin: 0, whiteSpace: 'pre-line' };
 
-/** The frame of every evaluation page: the level's background, one scrolling card. */
+/**
+ * The frame of every evaluation page: the level's background, one scrolling card. The pages
+ * share their visible title; the document's title adds the page's question to tell them apart.
+ */
 export function EvaluationFrame({
   title,
+  question,
   backgroundImage,
   onBack,
   children,
 }: {
   title: string;
+  question: string;
   backgroundImage: string;
   onBack?: () => void;
   children: ReactNode;
@@ -29,6 +35,7 @@ export function EvaluationFrame({
   return (
     <LevelPageFrame
       title={title}
+      documentTitle={`${title}: ${question}`}
       titleSize={22}
       backgroundImage={backgroundImage}
       onBack={onBack}
@@ -90,10 +97,13 @@ export function TileQuestion({
   onTap: (code: string) => void;
 }) {
   const id = useId();
+  const group = useRef<HTMLDivElement>(null);
+  useRadioGroup(group);
   return (
     <>
       <EvaluationText id={id}>{question}</EvaluationText>
       <div
+        ref={group}
         role="radiogroup"
         aria-labelledby={id}
         style={{
@@ -137,9 +147,18 @@ export function EvaluationEnd({
   onSelesai: () => void;
 }) {
   return (
-    <EvaluationFrame title={title} backgroundImage={backgroundImage}>
+    <EvaluationFrame
+      title={title}
+      question={firstSentence(advice)}
+      backgroundImage={backgroundImage}
+    >
       <EvaluationText>{advice}</EvaluationText>
       <EvaluationAction title="Selesai" color={buttonColor} onPressed={onSelesai} />
     </EvaluationFrame>
   );
+}
+
+/** An advice's opening sentence, which names its page. */
+function firstSentence(text: string): string {
+  return /^[^.\n]*\.?/.exec(text)![0];
 }

@@ -77,12 +77,14 @@ export function IsiTTDPage({ backgroundImage, buttonColor }: IsiTTDPageProps) {
             id={`${id}-hp`}
             controller={state.hpSiswaController}
             hint="Nomor HP Siswa"
+            inputMode="tel"
           />
           <Caption htmlFor={`${id}-ortu`}>Nomor Hp Orang Tua</Caption>
           <BoxedTextField
             id={`${id}-ortu`}
             controller={state.hpOrtuController}
             hint="Nomor HP Orang Tua"
+            inputMode="tel"
           />
           <Caption htmlFor={`${id}-email`}>Email Orang Tua</Caption>
           <BoxedTextField
@@ -138,10 +140,12 @@ function BoxedTextField({
   id,
   controller,
   hint,
+  inputMode,
 }: {
   id: string;
   controller: TextController;
   hint: string;
+  inputMode?: 'tel';
 }) {
   const text = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
   return (
@@ -150,6 +154,8 @@ function BoxedTextField({
       value={text}
       onChange={(event) => controller.setText(event.target.value)}
       placeholder={hint}
+      // One phone serves many pupils: the browser must not offer the last one's numbers.
+      inputProps={{ inputMode, autoComplete: 'off' }}
       sx={boxSx}
     />
   );

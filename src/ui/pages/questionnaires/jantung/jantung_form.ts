@@ -48,7 +48,7 @@ const item = (
 /** The twenty items in the record's order; no number is shown. */
 export const jantungItems: readonly QuestionRow<unknown>[] = [
   // Item 1 follows the section line without a prompt; its "Tidak" tiles keep their labels' width.
-  { ...item('', 'disibilitas_mom', optionsA), fit: ['1', '2'] },
+  { ...item('', 'disibilitas_mom', optionsA), fit: ['1', '2'], label: 'Pertanyaan 1' },
   item('Ibu mengalami riwayat keguguran berulang: ', 'repeat_lost_mom', optionsA),
   item(
     'Ibu mengalami infeksi(Toxoplasma, Rubellla, Cyto Megalo Virus, Herpes Simplex Virus) :',

@@ -19,7 +19,7 @@ export const measurements: readonly KuesionerEntry[] = [
       enabledWhen: 'always',
       below: [
         [
-          { key: hasil('tinggi_badan'), hint: 'Tinggi Badan', width: 150 },
+          { key: hasil('tinggi_badan'), hint: 'Tinggi Badan', width: 150, inputMode: 'decimal' },
           { text: 'Cm', bold: true },
         ],
       ],
@@ -37,7 +37,7 @@ export const measurements: readonly KuesionerEntry[] = [
       enabledWhen: 'always',
       below: [
         [
-          { key: hasil('berat_badan'), hint: 'Berat Badan', width: 150 },
+          { key: hasil('berat_badan'), hint: 'Berat Badan', width: 150, inputMode: 'decimal' },
           { text: 'Kg', bold: true },
         ],
       ],
