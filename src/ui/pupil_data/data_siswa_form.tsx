@@ -20,7 +20,7 @@ import { OutlinedButton } from '../widgets/outlined_button';
 import { FormOptionRow, FormOptionTile } from '../widgets/option_tile';
 import { lightShadow } from '../widgets/shadow';
 import { useRadioGroup } from '../widgets/radio_group';
-import { ValueBox } from '../widgets/value_box';
+import { keyboardFocusRing, ValueBox } from '../widgets/value_box';
 import {
   bukuRaporOptions,
   golonganDarahOptions,
@@ -204,6 +204,7 @@ export function DataSiswaForm({
                 borderRadius: '10px',
                 ...textStyle(primaryTextStyle, 14, regular),
                 color: kPrimaryBlueColor,
+                ...keyboardFocusRing,
               }}
             >
               {form.kelas}

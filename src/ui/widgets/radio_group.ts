@@ -18,17 +18,24 @@ function radiosOf(group: HTMLElement): HTMLElement[] {
   );
 }
 
-const reachable = (radio: HTMLElement) =>
-  radio.closest('[hidden]') === null && radio.getAttribute('aria-disabled') !== 'true';
+/** Taking input and not hidden within the group (a group hidden as a whole keeps its stop). */
+function reachableIn(group: HTMLElement): (radio: HTMLElement) => boolean {
+  return (radio) => {
+    const hidden = radio.closest('[hidden]');
+    return (
+      (hidden === null || !group.contains(hidden)) && radio.getAttribute('aria-disabled') !== 'true'
+    );
+  };
+}
 
 /** Gives the chosen radio, or the first one when none is chosen, the group's one Tab stop. */
 export function updateTabStop(group: HTMLElement): void {
   const radios = radiosOf(group);
-  const open = radios.filter(reachable);
+  const open = radios.filter(reachableIn(group));
   const stop = open.find((radio) => radio.getAttribute('aria-checked') === 'true') ?? open[0];
   for (const radio of radios) {
-    const tabIndex = radio === stop ? 0 : -1;
-    if (radio.tabIndex !== tabIndex) radio.tabIndex = tabIndex;
+    const tabIndex = radio === stop ? '0' : '-1';
+    if (radio.getAttribute('tabindex') !== tabIndex) radio.setAttribute('tabindex', tabIndex);
   }
 }
 
@@ -38,7 +45,7 @@ export function moveChoice(group: HTMLElement, event: KeyboardEvent): void {
   if (step === undefined || event.altKey || event.ctrlKey || event.metaKey) return;
   const current = (event.target as Element | null)?.closest<HTMLElement>('[role="radio"]');
   if (!current || current.closest('[role="radiogroup"]') !== group) return;
-  const open = radiosOf(group).filter(reachable);
+  const open = radiosOf(group).filter(reachableIn(group));
   const at = open.indexOf(current);
   if (at < 0 || open.length < 2) return;
   event.preventDefault();

@@ -11,6 +11,11 @@ import {
 } from '../../shared/theme';
 import { lightShadow } from './shadow';
 
+/** The ring of a library button reached by the keyboard (the library draws none of its own). */
+export const keyboardFocusRing = {
+  '&.Mui-focusVisible': { outline: `2px solid ${kPrimaryBlueColor}`, outlineOffset: 2 },
+};
+
 export interface ValueBoxProps {
   value: string;
   /** Packaged picture at the right end ("assets/images/kalender.svg"). */
@@ -49,6 +54,7 @@ export function ValueBox({
           display: 'flex',
           justifyContent: 'space-between',
           alignItems: 'center',
+          ...keyboardFocusRing,
         }}
       >
         <Box
