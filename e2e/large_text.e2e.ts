@@ -162,6 +162,8 @@ for (const screen of screens) {
       await top.getByRole('button', { name: 'Lanjut' }).click();
       await expect(top.getByRole('heading', { name: 'Form Jantung' })).toBeFocused();
       await fits(page, 'heart risk');
+      // Item 1 shows no prompt; a screen reader still names its group.
+      await expect(top.getByRole('radiogroup').first()).toHaveAccessibleName('Pertanyaan 1');
       const items = top.getByRole('radiogroup');
       for (let i = 0; i < 20; i++) {
         await items.nth(i).getByRole('radio').first().click();
@@ -187,6 +189,11 @@ for (const screen of screens) {
         topPage(page).getByRole('heading', { name: 'Notifikasi Pengingat TTD' }),
       ).toBeFocused();
       await fits(page, 'tablet reminder');
+      for (const name of ['Nomor Hp Siswa *', 'Nomor Hp Orang Tua']) {
+        const field = topPage(page).getByRole('textbox', { name, exact: true });
+        await expect(field).toHaveAttribute('inputmode', 'tel');
+        await expect(field).toHaveAttribute('autocomplete', 'off');
+      }
     });
 
     test('both evaluations of the iron-tablet programme, every page of the first', async ({
@@ -196,18 +203,23 @@ for (const screen of screens) {
       await openHome(page, girlInSma, '2026-12-23');
       const top = topPage(page);
       const heading = top.getByRole('heading', { name: 'Form Evaluasi TTD' });
-      const choose = async (label: string, where: string) => {
-        await top.getByRole('button', { name: label, exact: true }).click();
+      // The pages share their visible title; the document's title adds the page's question.
+      const titles: string[] = [];
+      const opened = async (where: string) => {
         await expect(heading).toBeFocused();
         await fits(page, where);
+        titles.push(await page.title());
+      };
+      const choose = async (label: string, where: string) => {
+        await top.getByRole('button', { name: label, exact: true }).click();
+        await opened(where);
       };
       const back = async () => {
         await top.getByRole('button', { name: 'Kembali' }).click();
         await expect(heading).toBeVisible();
       };
       await top.getByRole('button', { name: 'Evaluasi TTD 1' }).click();
-      await expect(heading).toBeFocused();
-      await fits(page, 'evaluation: taken?');
+      await opened('evaluation: taken?');
       await choose('Belum', 'evaluation: why not');
       await choose('Lupa', 'evaluation: advice when not taken');
       await back();
@@ -215,16 +227,25 @@ for (const screen of screens) {
       await choose('Sudah', 'evaluation: a complaint?');
       await choose('Tidak', 'evaluation: source without a complaint');
       await top.getByRole('button', { name: 'Lanjut' }).click();
-      await expect(heading).toBeFocused();
-      await fits(page, 'evaluation: advice without a complaint');
+      await opened('evaluation: advice without a complaint');
       await back();
       await back();
       await choose('Ya', 'evaluation: source and complaint');
       await top.getByRole('radio', { name: 'Puskesmas' }).click();
       await top.getByRole('radio', { name: 'Mual/Muntah' }).click();
       await top.getByRole('button', { name: 'Lanjut' }).click();
-      await expect(heading).toBeFocused();
-      await fits(page, 'evaluation: advice for the complaint');
+      await opened('evaluation: advice for the complaint');
+      const advice = 'Minum TTD seminggu sekali membantumu bebas dari anemia.';
+      expect(titles.map((title) => title.replace(/^Form Evaluasi TTD: /, ''))).toEqual([
+        'Hai Bestie, Apakah kamu sudah minum TTD dalam 2 hari terakhir ?',
+        'Kok kamu belum minum TTD sih, bisa dikasih tau alasannya apa?',
+        advice,
+        'Apakah ada keluhan ?',
+        'Dapat TTD dari mana ?',
+        advice,
+        'Keluhan yang dirasakan',
+        'Keluhan yang kamu rasakan adalah wajar.',
+      ]);
       await top.getByRole('button', { name: 'Selesai' }).click();
       await page.clock.runFor(3100);
       await expect(top.getByRole('heading', { name: 'TERIMA KASIH' })).toBeVisible();

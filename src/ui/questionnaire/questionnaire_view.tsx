@@ -363,16 +363,14 @@ function Prompt({ row }: { row: QuestionRow<never> }) {
   );
 }
 
-/** Its closing " :" or " ?" never wraps onto a line of its own. */
+/**
+ * Its closing " :" or " ?" never wraps onto a line of its own: it is bound to the last word by a
+ * no-break space, and the pair still breaks where a line cannot hold it (large text).
+ */
 function PromptText({ text }: { text: string }) {
-  const end = /\S+ [:?]$/.exec(text);
+  const end = / ([:?])$/.exec(text);
   if (!end) return <div className="kq-prompt">{text}</div>;
-  return (
-    <div className="kq-prompt">
-      {text.slice(0, end.index)}
-      <span className="kq-keep">{end[0]}</span>
-    </div>
-  );
+  return <div className="kq-prompt">{`${text.slice(0, end.index)}\u00a0${end[1]}`}</div>;
 }
 
 /** A question answered by typing only: its fields always take input. */
