@@ -490,10 +490,16 @@ const AnswerField = memo(function AnswerField({
 });
 
 const widthStyles = new Map<number, CSSProperties>();
+/** The fields' font size in the style sheet. */
+const fieldFontSize = 14;
 function widthStyle(width: number): CSSProperties {
   let style = widthStyles.get(width);
-  // It gives up width rather than push the rest of its line out of the card.
-  if (!style) widthStyles.set(width, (style = { flex: '0 1 auto', width, minWidth: 0 }));
+  // Sized in the field's own text (14 px at the usual text size), so its hint stays whole with
+  // large text; it gives up width rather than push the rest of its line out of the card.
+  if (!style) {
+    style = { flex: '0 1 auto', width: `${width / fieldFontSize}em`, minWidth: 0 };
+    widthStyles.set(width, style);
+  }
   return style;
 }
 

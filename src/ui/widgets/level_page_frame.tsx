@@ -115,7 +115,7 @@ export function LevelPageFrame({
               ...textStyle(titleStyle, titleSize, bold),
               flex: '1 1 0',
               minWidth: 0,
-              margin: '0 4px',
+              margin: '6px 4px',
               textAlign: 'center',
               overflowWrap: 'anywhere',
             }}
