@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { PUPIL_GIRL_SMP, SCHOOL_SMP } from '../dev-service/seed.ts';
-import { dataSiswaJsonForLookup } from '../src/models/data_siswa_json';
+import { dataSiswaJsonForLookup, type LookupReply } from '../src/models/data_siswa_json';
 import { dataSiswaKey, hariTtdKey } from '../src/models/pref_keys';
 import { girlInSmp } from '../src/test/pupils';
 import { answerDominasi, answerModalitas, answerSdq, sectionA, tile } from './chain_walk';
@@ -32,7 +32,7 @@ const boyInSd1 = girlInSmp({
 });
 const girlInSma = girlInSmp({ jenjang_sekolah: 'SMA', nama_sekolah: 'SMA Negeri 1 Malang' });
 
-async function openHome(page: Page, pupil: object, day: string) {
+async function openHome(page: Page, pupil: LookupReply, day: string) {
   await page.clock.install({ time: new Date(`${day}T09:00:00+07:00`) });
   await seedPrefs(page, { [dataSiswaKey]: dataSiswaJsonForLookup(pupil), [hariTtdKey]: '3' });
   await page.goto('/');
