@@ -47,8 +47,12 @@ async function openPicker(
 
 /** Once the dialog is gone, the focus goes back to what opened it. */
 function returnFocus(opener: Element | null): void {
+  // Without a document (the state classes' tests) nothing held the focus.
+  if (opener === null) return;
   setTimeout(() => {
-    if (opener instanceof HTMLElement && opener.isConnected) opener.focus({ preventScroll: true });
+    if (opener.isConnected && 'focus' in opener) {
+      (opener as HTMLElement).focus({ preventScroll: true });
+    }
   }, 0);
 }
 
