@@ -46,7 +46,7 @@ test('dialogs and the calendar are drawn in Quicksand with finger-sized targets'
   const top = topPage(page);
 
   await top.getByRole('button', { name: /^Tanggal Lahir/ }).click();
-  const picker = page.getByRole('dialog', { name: 'Select date' });
+  const picker = page.getByRole('dialog', { name: 'Tanggal Lahir' });
   await expect(picker.getByRole('gridcell').first()).toBeVisible();
   for (const part of ['.MuiPickersToolbar-root', '[role=gridcell]', '.MuiButton-root']) {
     expect(await fontOf(page, `[role=dialog] ${part}`)).toMatch(/^"?Quicksand"?/);
@@ -66,7 +66,7 @@ test('dialogs and the calendar are drawn in Quicksand with finger-sized targets'
   await top.getByRole('button', { name: 'Lanjut' }).click();
   const alert = page.getByRole('dialog', { name: 'Konfirmasi Form Isian' });
   await expect(alert).toBeVisible();
-  expect(await fontOf(page, '#alert-title')).toMatch(/^"?Quicksand"?/);
+  expect(await fontOf(page, '[role=dialog] .MuiDialogTitle-root')).toMatch(/^"?Quicksand"?/);
   await expectFingerSized(page, '[role=dialog] .MuiButton-root');
 });
 
