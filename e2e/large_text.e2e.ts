@@ -42,6 +42,7 @@ async function openHome(page: Page, pupil: LookupReply, day: string) {
 const screens = [
   { name: 'at 320 px', width: 320, scale: 1 },
   { name: 'with the text at 200 %', width: 390, scale: 2 },
+  { name: 'at 320 px with the text at 200 %', width: 320, scale: 2 },
 ];
 
 for (const screen of screens) {

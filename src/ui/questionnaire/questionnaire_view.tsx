@@ -333,7 +333,7 @@ function ChoiceQuestion({ entry: row, sheet }: EntryProps<QuestionRow<never>>) {
             <OptionTileView key={option.code} row={row} option={option} sheet={sheet} />
           ) : (
             // A tile that asks for details shares its row with the fields.
-            <div key={option.code} className="kq-line">
+            <div key={option.code} className="kq-line kq-beside">
               <OptionTileView row={row} option={option} sheet={sheet} fit />
               <FieldLineParts line={followUp.beside.line} enabledBy={enabledBy} sheet={sheet} />
             </div>

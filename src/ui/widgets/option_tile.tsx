@@ -94,7 +94,9 @@ export const FormOptionTile = memo(function FormOptionTile({
   );
 });
 
-/** The options of one form field, side by side, 10 apart. */
+/** The options of one form field, side by side, 10 apart; one under another where they cannot. */
 export function FormOptionRow({ children }: { children: ReactNode }) {
-  return <div style={{ display: 'flex', gap: 10, width: '100%' }}>{children}</div>;
+  return (
+    <div style={{ display: 'flex', flexWrap: 'wrap', gap: 10, width: '100%' }}>{children}</div>
+  );
 }
