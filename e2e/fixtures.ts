@@ -34,8 +34,9 @@ export const topPage = (page: Page) => page.locator('[data-route]:not([inert])')
 /** Waits until no transition or other finite animation runs (dialogs and snack bars fade). */
 async function settled(page: Page): Promise<void> {
   // A test may end before the first page is drawn: audit the page, not the empty start.
+  // The landmark by its attribute: a dialog hides it from the accessibility tree meanwhile.
   await page
-    .getByRole('main')
+    .locator('[role="main"]')
     .first()
     .waitFor({ timeout: 5000 })
     .catch(() => {});

@@ -133,6 +133,11 @@ for (const screen of screens) {
       await top.getByRole('button', { name: 'Lanjut', exact: true }).click();
       await expect(top.getByRole('button', { name: 'Keluar' })).toBeVisible();
       await fits(page, 'home');
+      // The saved profile's snack bar, taller with large text, goes before "Keluar" is tapped
+      // (a mouse resting on it would hold it, as no finger does).
+      await page.mouse.move(0, 0);
+      await page.clock.runFor(10_000);
+      await expect(page.getByRole('alert')).toHaveCount(0);
       await top.getByRole('button', { name: 'Keluar' }).click();
       await expect(dialog.getByRole('button', { name: 'Ya' })).toBeVisible();
       await fits(page, 'sign-out question');

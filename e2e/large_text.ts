@@ -34,6 +34,14 @@ export async function layoutFaults(page: Page): Promise<string[]> {
     const shown = (e: Element) =>
       e.checkVisibility({ visibilityProperty: true, opacityProperty: false });
     const scrolls = (value: string) => value === 'auto' || value === 'scroll';
+    // Each box's own facts, read once: a page has thousands of elements.
+    const facts = new Map<Element, { style: CSSStyleDeclaration; box: DOMRect }>();
+    const factsOf = (e: Element) => {
+      let known = facts.get(e);
+      if (!known)
+        facts.set(e, (known = { style: getComputedStyle(e), box: e.getBoundingClientRect() }));
+      return known;
+    };
     /** The boxes that clip an element, nearest first, with the axes they clip in. */
     const clippers = (e: Element) => {
       const found: { box: DOMRect; x: boolean; y: boolean; scrollsX: boolean }[] = [];
@@ -42,14 +50,14 @@ export async function layoutFaults(page: Page): Promise<string[]> {
       let beyondX = false;
       let beyondY = false;
       for (let a = e.parentElement; a && a !== document.body; a = a.parentElement) {
-        const style = getComputedStyle(a);
+        const { style, box } = factsOf(a);
         // Paint containment clips as a hidden overflow does.
         const paints = /paint|content|strict/.test(style.contain);
         const x = paints || style.overflowX !== 'visible';
         const y = paints || style.overflowY !== 'visible';
         if (x || y) {
           found.push({
-            box: a.getBoundingClientRect(),
+            box,
             x: x && !beyondX && !scrolls(style.overflowX),
             y: y && !beyondY && !scrolls(style.overflowY),
             scrollsX: scrolls(style.overflowX) && a.scrollWidth > a.clientWidth,
@@ -70,7 +78,7 @@ export async function layoutFaults(page: Page): Promise<string[]> {
       const whole = element.getBoundingClientRect();
       // Read out only, not drawn (a visually hidden title).
       if (whole.width <= 1 && whole.height <= 1) continue;
-      const style = getComputedStyle(element);
+      const { style } = factsOf(element);
       const texts = [...element.childNodes].filter(
         (n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim() !== '',
       );
@@ -124,7 +132,7 @@ export async function layoutFaults(page: Page): Promise<string[]> {
     }
     // A list that scrolls down but has become wider than itself: something in it is too wide.
     for (const element of document.body.querySelectorAll('*')) {
-      const style = getComputedStyle(element);
+      const { style } = factsOf(element);
       if (
         scrolls(style.overflowX) &&
         scrolls(style.overflowY) &&
