@@ -4,7 +4,7 @@ import { dataSiswaJsonForLookup } from '../src/models/data_siswa_json';
 import { dataSiswaKey, hariTtdKey } from '../src/models/pref_keys';
 import { girlInSmp } from '../src/test/pupils';
 import { complaints } from '../src/ui/pages/iron_tablet/first_evaluation_texts';
-import { expect, seedPrefs, test } from './fixtures';
+import { expect, homeListensForTaps, seedPrefs, test } from './fixtures';
 
 test.use({ timezoneId: 'Asia/Jakarta' });
 
@@ -132,17 +132,10 @@ test.describe('the first evaluation of a girl of SMA on her tablet weekday', () 
     page,
   }) => {
     await openHome(page, '2026-12-24');
-    type Listening = {
-      hasListeners(event: string): boolean;
-      notifyListeners(event: string, data: unknown): void;
-    };
-    type WithPlugins = { Capacitor: { Plugins: Record<string, Listening> } };
     // The home page starts listening once drawn; a tap before that would reach no one.
-    await page.waitForFunction(() =>
-      (window as unknown as WithPlugins).Capacitor.Plugins.LocalNotifications.hasListeners(
-        'localNotificationActionPerformed',
-      ),
-    );
+    await homeListensForTaps(page);
+    type Listening = { notifyListeners(event: string, data: unknown): void };
+    type WithPlugins = { Capacitor: { Plugins: Record<string, Listening> } };
     await page.evaluate(() => {
       const plugins = (window as unknown as WithPlugins).Capacitor.Plugins;
       plugins.LocalNotifications.notifyListeners('localNotificationActionPerformed', {

@@ -74,6 +74,22 @@ export async function expectPageOpened(
   expect(await accessibilityFaults(page)).toEqual([]);
 }
 
+/**
+ * Waits until the home page listens for notification taps. In a browser the notification plugin
+ * loads its code on its first call, and two first calls at once make an instance each, one of
+ * which is then forgotten: a test reaches the plugin only after the page's own first call has.
+ */
+export async function homeListensForTaps(page: Page): Promise<void> {
+  // Through the plugin's proxy every method answers with a promise.
+  type Listening = { hasListeners(event: string): Promise<boolean> };
+  type WithPlugins = { Capacitor: { Plugins: Record<string, Listening> } };
+  await page.waitForFunction(() =>
+    (window as unknown as WithPlugins).Capacitor.Plugins.LocalNotifications.hasListeners(
+      'localNotificationActionPerformed',
+    ),
+  );
+}
+
 export const test = base.extend<
   { consoleLines: string[]; accessibleAtEnd: void },
   { previewServer: PreviewServer }

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { dataSiswaJsonForLookup } from '../src/models/data_siswa_json';
 import { girlInSmp } from '../src/test/pupils';
 import { dataSiswaKey, hariTtdKey, signOutKeys } from '../src/models/pref_keys';
-import { expect, readPrefs, seedPrefs, test } from './fixtures';
+import { expect, homeListensForTaps, readPrefs, seedPrefs, test } from './fixtures';
 
 // The device keeps Jakarta time; the day rules follow the device's own clock and zone.
 test.use({ timezoneId: 'Asia/Jakarta' });
@@ -97,8 +97,9 @@ test.describe('sign-out', () => {
       return notifications.length;
     });
 
-  const scheduleReminder = (page: Page) =>
-    page.evaluate(async () => {
+  const scheduleReminder = async (page: Page) => {
+    await homeListensForTaps(page);
+    await page.evaluate(async () => {
       const plugins = (window as unknown as WithPlugins).Capacitor.Plugins;
       await plugins.LocalNotifications.schedule({
         notifications: [
@@ -112,6 +113,7 @@ test.describe('sign-out', () => {
         ],
       });
     });
+  };
 
   test('"Ya" clears the pupil and answers, keeps the tablet day, cancels the reminder and ends on the slides alone', async ({
     page,
