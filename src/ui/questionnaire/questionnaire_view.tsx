@@ -463,10 +463,12 @@ const AnswerField = memo(function AnswerField({
     },
     [liveRef, focusRef],
   );
-  // A refused change leaves the field showing the stored text.
+  // A refused change leaves the field showing the stored text: set back by hand, since nothing
+  // is drawn again (Preact, unlike React, leaves an uncommitted text in the input).
   const onChange = useCallback(
     (event: React.ChangeEvent<HTMLInputElement>) => {
       if (!lockedNow()) sheet.setText(field.key, event.target.value);
+      else event.target.value = sheet.answer(field.key);
     },
     [sheet, field.key, lockedNow],
   );
