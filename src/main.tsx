@@ -6,7 +6,7 @@ import './index.css';
 import './ui/widgets/widgets.css';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './app/my_app';
-import { firstPage, namedRoutes, preloadFirstPage } from './app/pages';
+import { firstPage, namedRoutes, prefetchFirstPicture } from './app/pages';
 import { loadTimeZones } from './platform/clock';
 import { SnackbarMessenger } from './platform/messenger';
 import { PageStack } from './platform/navigator';
@@ -27,16 +27,16 @@ async function main(): Promise<void> {
   await setTransparentStatusBar();
   const prefs = await PreferenceStore.getInstance();
   storedUserJson = prefs.getString(dataSiswaKey) ?? undefined;
-  const firstPageCode = preloadFirstPage(storedUserJson);
-  loadTimeZones();
+  prefetchFirstPicture(storedUserJson);
   await loadImages(levelBackgrounds);
-  await firstPageCode;
 
   const messenger = new SnackbarMessenger();
   const navigator = new PageStack(namedRoutes);
   const services = makeServices(prefs, navigator, messenger);
   void navigator.push(firstPage(storedUserJson));
   createRoot(container).render(<MyApp services={services} messenger={messenger} />);
+  // The zone data costs the first frame about 100 ms, and neither first page shows a zoned time.
+  requestAnimationFrame(() => setTimeout(loadTimeZones, 0));
 }
 
 void main();

@@ -1,20 +1,21 @@
 import type { ReactNode } from 'react';
 import type { NamedRoute } from '../platform/navigator';
 import { prefetchImage } from '../platform/preload_image';
-import { lazyPage, preloadPage } from '../ui/core/lazy_page';
+import { lazyPage } from '../ui/core/lazy_page';
+import { OnboardPage } from '../ui/pages/enrolment/onboard_page';
+import { MainPage } from '../ui/pages/home/main_page';
 import { slidePictures } from '../ui/pages/enrolment/onboard_pictures';
 import type { PageRegistry } from '../ui/core/routed_page';
 import { route, type PageName, type RouteProps } from '../ui/core/routes';
 
-// Every page loads when it is first shown, so a run fetches only the code of the pages it opens.
-const loadMainPage = () => import('../ui/pages/home/main_page');
-const loadOnboardPage = () => import('../ui/pages/enrolment/onboard_page');
+// Every page loads when it is first shown, so a run fetches only the code of the pages it opens;
+// the two first pages sit in the main chunk, which they would otherwise wait for.
 
 type Pages = { readonly [N in PageName]: React.ComponentType<RouteProps[N]> };
 
 /** The component of each page name. */
 export const pages: Pages = {
-  onboard: lazyPage(loadOnboardPage, 'OnboardPage'),
+  onboard: OnboardPage,
   kabupatenKota: lazyPage(
     () => import('../ui/pages/enrolment/kabupaten_kota_page'),
     'KabupatenKotaPage',
@@ -26,7 +27,7 @@ export const pages: Pages = {
   register: lazyPage(() => import('../ui/pages/enrolment/register_page'), 'RegisterPage'),
   dataSiswa: lazyPage(() => import('../ui/pages/profile/data_siswa_page'), 'DataSiswaPage'),
   editData: lazyPage(() => import('../ui/pages/profile/edit_data_page'), 'EditDataPage'),
-  main: lazyPage(loadMainPage, 'MainPage'),
+  main: MainPage,
   isiTtd: lazyPage(() => import('../ui/pages/iron_tablet/isi_ttd_page'), 'IsiTTDPage'),
   kuesioner: lazyPage(
     () => import('../ui/pages/questionnaires/kuesioner/kuesioner_page'),
@@ -103,18 +104,9 @@ export const namedRoutes: Record<NamedRoute, () => ReactNode> = {
   '/onboard': () => route('onboard', {}),
 };
 
-/**
- * Loads the first page's code, and fetches its picture, while start-up decodes the backgrounds.
- * Resolves once the code is in (or failed to load), so the root draws the page at once.
- */
-export function preloadFirstPage(storedUserJson: string | undefined): Promise<void> {
+/** Fetches the onboarding's first picture while start-up decodes the backgrounds. */
+export function prefetchFirstPicture(storedUserJson: string | undefined): void {
   if (storedUserJson === undefined) prefetchImage(slidePictures[0]);
-  const load =
-    storedUserJson === undefined ? preloadPage(loadOnboardPage) : preloadPage(loadMainPage);
-  return load.then(
-    () => {},
-    () => {},
-  );
 }
 
 /** The first page: the home page once a pupil record is stored, else the onboarding slides. */
