@@ -50,6 +50,41 @@ describe('PreferenceStore', () => {
     expect(persisted.get('k')).toBe('4');
   });
 
+  it('writes a tap at once where the backend can, and after the writes still on their way', async () => {
+    const { backend, persisted } = slowBackend();
+    const now: string[] = [];
+    const store = await PreferenceStore.open({
+      ...backend,
+      setNow: (key, value) => {
+        now.push(`${key}=${value}`);
+        persisted.set(key, value);
+      },
+    });
+    store.write('k', '1');
+    expect(now).toEqual(['k=1']);
+    void store.setString('k', '2');
+    store.write('k', '3');
+    expect(now).toEqual(['k=1']);
+    expect(store.getString('k')).toBe('3');
+    await store.flush();
+    expect(persisted.get('k')).toBe('3');
+    store.write('k', '4');
+    expect(now).toEqual(['k=1', 'k=4']);
+  });
+
+  it('logs a write the backend refuses at once, keeping the value readable', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const store = await PreferenceStore.open({
+      ...slowBackend().backend,
+      setNow: () => {
+        throw new Error('quota');
+      },
+    });
+    store.write('k', 'v');
+    expect(store.getString('k')).toBe('v');
+    expect(warn).toHaveBeenCalledOnce();
+  });
+
   it('does not rewrite a value the device already holds', async () => {
     const writes: string[] = [];
     const store = await PreferenceStore.open({

@@ -15,7 +15,12 @@ export interface PreferenceBackend {
   loadAll(): Promise<Map<string, string>>;
   set(key: string, value: string): Promise<void>;
   remove(key: string): Promise<void>;
+  /** A write done before it returns, where the backend can (a browser's local storage). */
+  setNow?(key: string, value: string): void;
 }
+
+// The web code's own key of an entry (its default group).
+const webKey = (key: string) => `CapacitorStorage.${key}`;
 
 export const capacitorBackend: PreferenceBackend = {
   async loadAll() {
@@ -29,6 +34,9 @@ export const capacitorBackend: PreferenceBackend = {
   },
   set: (key, value) => Preferences.set({ key, value }),
   remove: (key) => Preferences.remove({ key }),
+  setNow: Capacitor.isNativePlatform()
+    ? undefined
+    : (key, value) => localStorage.setItem(webKey(key), value),
 };
 
 /**
@@ -54,6 +62,8 @@ export class PreferenceStore {
   }
 
   private persisting: Promise<void> = Promise.resolve();
+  // Persists queued and not yet done.
+  private waiting = 0;
 
   private constructor(
     private readonly backend: PreferenceBackend,
@@ -76,6 +86,24 @@ export class PreferenceStore {
     return this.persist(() => this.backend.set(key, value));
   }
 
+  /**
+   * Sets without waiting, for the writes of every tap: done at once where the backend can and
+   * no earlier write is still on its way, else queued like any other. A failed persist is logged.
+   */
+  write(key: string, value: string): void {
+    if (this.entries.get(key) === value) return;
+    this.entries.set(key, value);
+    if (this.waiting === 0 && this.backend.setNow) {
+      try {
+        this.backend.setNow(key, value);
+      } catch (error) {
+        console.warn('Preference write failed', error);
+      }
+      return;
+    }
+    this.persist(() => this.backend.set(key, value)).catch(() => {});
+  }
+
   remove(key: string): Promise<void> {
     this.entries.delete(key);
     return this.persist(() => this.backend.remove(key));
@@ -93,7 +121,8 @@ export class PreferenceStore {
 
   // Writes reach the backend one after another, so the last write of a key is the one kept.
   private persist(write: () => Promise<void>): Promise<void> {
-    const done = this.persisting.then(write);
+    this.waiting++;
+    const done = this.persisting.then(write).finally(() => this.waiting--);
     this.persisting = done.catch((error: unknown) => {
       console.warn('Preference write failed', error);
     });

@@ -1,5 +1,5 @@
 import {
-  answerCacheText,
+  AnswerCacheText,
   readAnswerCache,
   writeAnswerCache,
   type CachedAnswers,
@@ -17,30 +17,38 @@ import type {
 export type CachedRecord = CachedAnswers<AnyAnswerRecord>;
 
 interface Place {
-  spec: RecordSpec;
-  key: string;
+  held: Held;
+  index: number;
+}
+
+/** A record's answers as they stand, key by key, and its cache text kept in step. */
+interface Held {
+  readonly spec: RecordSpec;
+  values: (string | null)[];
+  text: AnswerCacheText;
+  /** Built when asked for, until the next change. */
+  record: AnyAnswerRecord | null;
 }
 
 /**
- * The answers of one form: its records (immutable; a change is one copy per record) and its
- * page values. Restores each cached key on its own, tells only the watchers of the values that
- * change, and rewrites every record's key after each change without waiting.
+ * The answers of one form: its records and its page values. Restores each cached key on its
+ * own, tells only the watchers of the values that change, and after a change writes each record
+ * not yet stored as it stands, without waiting. A change sets only the answers it names and
+ * encodes only those; a change that changes nothing writes nothing.
  */
 export class AnswerStore {
-  private readonly records = new Map<string, AnyAnswerRecord>();
+  private readonly held = new Map<string, Held>();
   private readonly cached = new Map<string, CachedRecord | null>();
   private readonly values = new Map<AnswerId, string>();
   private readonly places = new Map<AnswerId, Place | null>();
   private readonly watchers = new Map<AnswerId, Set<() => void>>();
-  // Each record is encoded once per change, not once per write.
-  private readonly encoded = new WeakMap<AnyAnswerRecord, string>();
 
   constructor(
     private readonly prefs: PreferenceStore,
     private readonly specs: readonly RecordSpec[],
     private readonly pageValues: readonly PageValue[] = [],
   ) {
-    for (const spec of specs) this.records.set(spec.name, initialRecord(spec));
+    for (const spec of specs) this.hold(spec, initialRecord(spec));
     for (const value of pageValues) this.values.set(value.id, '');
     this.restore();
   }
@@ -49,13 +57,16 @@ export class AnswerStore {
   read: ReadAnswer = (id) => {
     const place = this.placeOf(id);
     if (place === null) return this.values.get(id) ?? '';
-    return this.records.get(place.spec.name)!.get(place.key) ?? '';
+    return place.held.values[place.index] ?? '';
   };
 
   record(name: string): AnyAnswerRecord {
-    const record = this.records.get(name);
-    if (!record) throw new Error(`No record "${name}" in this form`);
-    return record;
+    const held = this.held.get(name);
+    if (!held) throw new Error(`No record "${name}" in this form`);
+    held.record ??= new held.spec.type().withAnswers(
+      Object.fromEntries(held.spec.type.keys.map((key, i) => [key, held.values[i] ?? ''])),
+    );
+    return held.record;
   }
 
   /** The cache of a record as read when the store was made; null when absent or unreadable. */
@@ -73,33 +84,42 @@ export class AnswerStore {
 
   /**
    * Sets the values in one step, then writes the records. Without `write` (the warm-up after
-   * opening, which sets the values they already hold) the records are only encoded.
+   * opening, which gives the values they already hold) the same code runs, every value named is
+   * told and encoded again, and nothing is written.
    */
   change(changes: readonly (readonly [AnswerId, string])[], { write = true } = {}): void {
-    const byRecord = new Map<string, Record<string, string>>();
+    const told: AnswerId[] = [];
     for (const [id, value] of changes) {
       const place = this.placeOf(id);
       if (place === null) {
         if (!this.values.has(id)) throw new Error(`No value "${id}" in this form`);
+        if (this.values.get(id) === value && write) continue;
         this.values.set(id, value);
-        continue;
+      } else {
+        const { held, index } = place;
+        const same = held.values[index] === value;
+        if (same && write) continue;
+        if (!same) {
+          held.values[index] = value;
+          held.record = null;
+        }
+        held.text.set(index, value);
       }
-      let keys = byRecord.get(place.spec.name);
-      if (!keys) byRecord.set(place.spec.name, (keys = {}));
-      keys[place.key] = value;
+      told.push(id);
     }
-    for (const [name, keys] of byRecord) {
-      this.records.set(name, this.records.get(name)!.withAnswers(keys));
-    }
-    for (const [id] of changes) this.watchers.get(id)?.forEach((listener) => listener());
+    if (told.length === 0) return;
+    for (const id of told) this.watchers.get(id)?.forEach((listener) => listener());
     if (write) this.writeAll();
-    else for (const record of this.records.values()) this.envelope(record);
+    else for (const held of this.held.values()) void held.text.text;
   }
 
-  /** Writes every record under its key without waiting; a failed write is not reported. */
+  /** Writes every record not stored as it stands, without waiting; a failed write is logged. */
   writeAll(): void {
-    for (const spec of this.specs) {
-      writeAnswerCache(this.prefs, spec.prefKey, this.envelope(this.records.get(spec.name)!));
+    for (const { spec, text } of this.held.values()) {
+      const encoded = text.text;
+      if (this.prefs.getString(spec.prefKey) !== encoded) {
+        writeAnswerCache(this.prefs, spec.prefKey, encoded);
+      }
     }
   }
 
@@ -113,8 +133,8 @@ export class AnswerStore {
       // A stored answer without a value takes the key's initial value.
       const stored = (key: string) =>
         spec.notRestored?.includes(key) ? null : cache.data.get(key);
-      this.records.set(
-        spec.name,
+      this.hold(
+        spec,
         initial.withAnswers(
           Object.fromEntries(
             spec.type.keys.map((key) => [key, stored(key) ?? initial.get(key) ?? '']),
@@ -126,30 +146,27 @@ export class AnswerStore {
       const from = value.restoredFrom;
       if (from && this.cached.get(from.record)) this.values.set(value.id, from.value(this.read));
     }
-    // Encoded now, so the first tap finds them ready.
-    for (const record of this.records.values()) this.envelope(record);
     for (const set of this.watchers.values()) for (const listener of set) listener();
+  }
+
+  private hold(spec: RecordSpec, record: AnyAnswerRecord): void {
+    const values = spec.type.keys.map((key) => record.get(key));
+    const held = this.held.get(spec.name);
+    const text = new AnswerCacheText(spec.type.keys, values);
+    if (held) Object.assign(held, { values, text, record });
+    else this.held.set(spec.name, { spec, values, text, record });
   }
 
   private placeOf(id: AnswerId): Place | null {
     let place = this.places.get(id);
     if (place === undefined) {
       const dot = id.indexOf('.');
-      const spec = dot < 0 ? undefined : this.specs.find((s) => s.name === id.slice(0, dot));
-      const key = id.slice(dot + 1);
-      place = spec && spec.type.keys.includes(key) ? { spec, key } : null;
+      const held = dot < 0 ? undefined : this.held.get(id.slice(0, dot));
+      const index = held ? held.spec.type.keys.indexOf(id.slice(dot + 1)) : -1;
+      place = held && index >= 0 ? { held, index } : null;
       this.places.set(id, place);
     }
     return place;
-  }
-
-  private envelope(record: AnyAnswerRecord): string {
-    let text = this.encoded.get(record);
-    if (text === undefined) {
-      text = answerCacheText(record);
-      this.encoded.set(record, text);
-    }
-    return text;
   }
 }
 

@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { answerCacheText } from '../../data/answer_caches';
 import { createTestServices } from '../../test/fake_services';
 import {
   catatan,
@@ -61,6 +62,24 @@ describe('a form defined outside the engine', () => {
     expect(after).not.toBe(before);
     expect(after.toJson()).toEqual({ Pernah: '1', sebutkan: '', lanjutan: '' });
     expect(open(services.prefs.snapshot()).state.answer(pernah)).toBe('1');
+  });
+
+  it('writes as the whole record encodes, and only what is not stored as it stands', () => {
+    const { services, state } = open({ note_json: prefix + '{"catatan":"-"}}' });
+    const writes = vi.spyOn(services.prefs, 'write');
+    const told = vi.fn();
+    state.watch(pernah, told);
+    state.choose(row(pernah), '0');
+    state.setText(sebutkan, 'é "a"\\\n\u2028 \ud83d');
+    expect(services.prefs.getString('test_json')).toBe(answerCacheText(state.store.record('t')));
+    // The untouched record is stored as it stands already.
+    expect(writes.mock.calls.map(([key]) => key)).toEqual(['test_json', 'test_json']);
+    writes.mockClear();
+    told.mockClear();
+    state.choose(row(pernah), '0');
+    state.setText(sebutkan, state.answer(sebutkan));
+    expect(writes).not.toHaveBeenCalled();
+    expect(told).not.toHaveBeenCalled();
   });
 
   it("shows a row by another row's code, and only to the pupils its rule names", () => {

@@ -294,12 +294,19 @@ describe('taps', () => {
       state.watch(id, () => calls.push(id));
     }
     const version = state.getVersion();
+    // "Tidak" empties a detail that is empty already: nothing changes there.
+    answerAll(state, [[form('masalah_kesehatan'), '0']]);
+    expect(calls).toEqual([form('masalah_kesehatan')]);
+    calls.length = 0;
+    answerAll(state, [
+      [form('masalah_kesehatan'), '1'],
+      [form('masalah_kesehatan_ess'), 'x'],
+    ]);
+    expect(calls).toEqual([form('masalah_kesehatan'), form('masalah_kesehatan_ess')]);
+    expect(state.getVersion()).toBe(version);
+    calls.length = 0;
     answerAll(state, [[form('masalah_kesehatan'), '0']]);
     expect(calls).toEqual([form('masalah_kesehatan'), form('masalah_kesehatan_ess')]);
-    calls.length = 0;
-    answerAll(state, [[form('masalah_kesehatan_ess'), 'x']]);
-    expect(calls).toEqual([form('masalah_kesehatan_ess')]);
-    expect(state.getVersion()).toBe(version);
   });
 
   it('"Ya" asks for the focus of its detail field, met once the tap has been drawn', () => {
