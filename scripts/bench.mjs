@@ -1,39 +1,21 @@
 // Benchmarks, run by hand (`npm run bench`), never as timed tests:
 //  1. gzipped JavaScript that each first page needs (onboarding slides; home page);
-//  2. the cost of a questionnaire tap, store write included, with the CPU slowed four times, on
-//     the general questionnaire and on a form of tiles only;
+//  2. questionnaire taps, by touch and by `element.click()`, against a limit page built from
+//     the app's own page in the same run (tap_bench.mjs);
 //  3. first paint of both first pages against static limit pages (first_paint.mjs).
+// Each figure is printed beside its limit and the ratio; the run fails only on a ratio over its
+// budget (and on a first page over its size budget).
 import { chromium } from '@playwright/test';
 import { execSync, spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { measureFirstPaint } from './first_paint.mjs';
+import { measureTaps } from './tap_bench.mjs';
 
 const port = Number(process.env.BENCH_PORT ?? 4290);
 const outDir = 'dist-bench';
 const base = `http://127.0.0.1:${port}/`;
 const budgetKb = 100;
-const tapBudgetMs = 8;
-// Fresh openings of each form whose taps are pooled: with fewer, the 95th percentile of a form's
-// first taps is only its slowest tap.
-const tapOpenings = 10;
-
-/**
- * The forms whose taps are timed, each opened from the home page of the bench's pupil (a girl
- * of SMP): the general questionnaire and the smoking one (whose first answer shows or hides
- * eight items), one tile of each question; and a form of tiles only, the general iron-tablet
- * evaluation (shown on the 28th), every tile in turn.
- */
-const tapForms = [
-  { name: 'questionnaire', button: 'Kuesioner', everyTile: false },
-  { name: 'smoking questionnaire', button: 'Kuisioner Rokok', everyTile: false },
-  {
-    name: 'general iron-tablet evaluation (tiles only)',
-    button: 'Evaluasi TTD 2',
-    day: new Date(2026, 11, 28, 9, 0),
-    everyTile: true,
-  },
-];
 
 function chromiumPath() {
   if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
@@ -102,15 +84,10 @@ try {
       `first page (${name}): ${kb.toFixed(1)} kB gzipped JS ${ok ? 'ok' : `over ${budgetKb} kB`}`,
     );
   }
-  for (const form of tapForms) {
-    const taps = await tapCost(browser, { json_user_quorvane_tilmarok: pupil }, form);
-    if (!taps) continue;
-    const ok = taps.early.p95 < tapBudgetMs && taps.late.p95 < tapBudgetMs;
-    failed ||= !ok;
-    console.log(
-      `${form.name} tap, CPU x4: first taps (${taps.early.n}, over ${tapOpenings} openings) median ${taps.early.median.toFixed(2)} ms p95 ${taps.early.p95.toFixed(2)} ms; ` +
-        `last ${taps.late.n} taps median ${taps.late.median.toFixed(2)} ms p95 ${taps.late.p95.toFixed(2)} ms ${ok ? 'ok' : `over ${tapBudgetMs} ms`}`,
-    );
+  if (
+    !(await measureTaps({ browser, base, outDir, prefs: { json_user_quorvane_tilmarok: pupil } }))
+  ) {
+    failed = true;
   }
   await browser.close();
   process.exitCode = failed ? 1 : 0;
@@ -169,105 +146,4 @@ async function firstPageJs(browser, prefs) {
   let bytes = 0;
   for (const path of scripts) bytes += gzipSync(readFileSync(outDir + path)).length;
   return bytes / 1024;
-}
-
-/**
- * Taps the answer tiles of a form, each timed until its work is done, on a few fresh openings of
- * the form: one opening gives too few first taps for a p95 that is more than its slowest tap.
- */
-async function tapCost(browser, prefs, form) {
-  const runs = [];
-  for (let i = 0; i < tapOpenings; i++) {
-    const times = await tapTimes(browser, prefs, form);
-    if (!times) return null;
-    runs.push(times);
-  }
-  const stats = (list) => {
-    const sorted = [...list].sort((a, b) => a - b);
-    return {
-      n: list.length,
-      median: sorted[Math.floor(sorted.length / 2)],
-      p95: sorted[Math.floor(sorted.length * 0.95)],
-    };
-  };
-  const tenth = Math.max(5, Math.floor(runs[0].length / 5));
-  return {
-    early: stats(runs.flatMap((times) => times.slice(0, tenth))),
-    late: stats(runs.flatMap((times) => times.slice(-tenth))),
-  };
-}
-
-/** One opening of the form: the time of each tap, first to last. */
-async function tapTimes(browser, prefs, form) {
-  const { context, page } = await newPage(browser, prefs);
-  if (form.day) {
-    // The fixed day must not coarsen the timer: the taps are timed by the page's own clock.
-    await page.addInitScript(() => {
-      window.realNow = performance.now.bind(performance);
-    });
-    await page.clock.setFixedTime(form.day);
-  }
-  await page.goto(base);
-  const open = page.getByRole('button', { name: form.button, exact: true });
-  try {
-    await open.waitFor({ timeout: 5000 });
-  } catch {
-    console.log(`${form.name} tap: the home page shows no "${form.button}" button; skipped`);
-    await context.close();
-    return null;
-  }
-  await open.click();
-  try {
-    await page.locator('[data-route]:not([inert]) [role=radio]').first().waitFor({ timeout: 5000 });
-  } catch {
-    console.log(`${form.name} tap: "${form.button}" opens no form of tiles; skipped`);
-    await context.close();
-    return null;
-  }
-  await page.waitForTimeout(1000);
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  const times = await page.evaluate(async (everyTile) => {
-    const nextFrame = () => new Promise((resolve) => requestAnimationFrame(() => resolve()));
-    // Work a tap causes: its handlers, the render they start and the store writes all finish
-    // within the tap's task and its microtasks; the frame that paints it comes later.
-    const drainMicrotasks = async () => {
-      for (let i = 0; i < 50; i++) await Promise.resolve();
-    };
-    // The first click a script dispatches in a page pays for the test driver's own first event
-    // handling; a click outside the application takes that before the taps are timed.
-    const scratch = document.createElement('button');
-    document.body.append(scratch);
-    scratch.click();
-    scratch.remove();
-    await nextFrame();
-    const results = [];
-    // Every tile, or one per question: the first tile of each group of radios.
-    const seen = new Set();
-    const tiles = [...document.querySelectorAll('[data-route]:not([inert]) [role=radio]')].filter(
-      (tile) => {
-        if (everyTile) return true;
-        const group = tile.parentElement;
-        if (seen.has(group)) return false;
-        seen.add(group);
-        return true;
-      },
-    );
-    for (const tile of tiles) {
-      tile.scrollIntoView({ block: 'center' });
-      await nextFrame();
-      await nextFrame();
-      const now = window.realNow ?? (() => performance.now());
-      const start = now();
-      tile.click();
-      await drainMicrotasks();
-      // Style and layout of what changed.
-      void document.body.offsetHeight;
-      results.push(now() - start);
-      await nextFrame();
-    }
-    return results;
-  }, form.everyTile);
-  await context.close();
-  return times.length < 10 ? null : times;
 }
