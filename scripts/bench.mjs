@@ -10,7 +10,7 @@ import { execSync, spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { measureFirstPaint } from './first_paint.mjs';
-import { measureTaps } from './tap_bench.mjs';
+import { measureTaps, newPage } from './tap_bench.mjs';
 
 const port = Number(process.env.BENCH_PORT ?? 4290);
 const outDir = 'dist-bench';
@@ -117,19 +117,6 @@ async function waitForServer() {
     await new Promise((r) => setTimeout(r, 100));
   }
   throw new Error('preview server did not start');
-}
-
-async function newPage(browser, prefs) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    isMobile: true,
-    hasTouch: true,
-  });
-  const page = await context.newPage();
-  await page.addInitScript((entries) => {
-    for (const [k, v] of Object.entries(entries)) localStorage.setItem('CapacitorStorage.' + k, v);
-  }, prefs);
-  return { context, page };
 }
 
 /** Gzipped size of the JS loaded before the page settles, prefetches after start-up excluded. */

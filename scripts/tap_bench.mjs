@@ -143,7 +143,8 @@ function judge(repetitionRuns, part, budget) {
   return { n: per[0].n, median: cell('median'), p95: cell('p95'), ok };
 }
 
-async function newPage(browser, prefs) {
+/** A fresh phone-sized page with touch, the preferences stored before its scripts run. */
+export async function newPage(browser, prefs) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     isMobile: true,
@@ -253,7 +254,8 @@ async function recordTaps(tiles) {
     writes.push([key, String(value)]);
     return setItem.call(this, key, value);
   };
-  const observer = new MutationObserver(() => {});
+  const records = [];
+  const observer = new MutationObserver((list) => records.push(...list));
   observer.observe(document, {
     attributes: true,
     childList: true,
@@ -270,7 +272,10 @@ async function recordTaps(tiles) {
     await new Promise((resolve) => setTimeout(resolve, 50));
     const attrs = new Map();
     let other = 0;
-    for (const m of observer.takeRecords()) {
+    records.push(...observer.takeRecords());
+    for (const m of records.splice(0)) {
+      // The module loader's links for code fetched in the background are no tap's work.
+      if (document.head.contains(m.target)) continue;
       if (m.type !== 'attributes') {
         other++;
         continue;
