@@ -18,23 +18,13 @@ import {
   q1Key,
   sdqKey,
 } from '../src/models/pref_keys';
-import { girlInSmp } from '../src/test/pupils';
+import { boyInSd1 } from '../src/test/pupils';
 import { prefEnvelopePrefix } from '../src/models/pref_envelope';
 import { sendFormRequests, throughToDominasi } from './chain_walk';
 import { expect, expectPageOpened, readPrefs, seedPrefs, test } from './fixtures';
 
 // A boy of 6 in the first primary class ends the chain on the heart-risk page.
-const pupil = girlInSmp({
-  id: '1003',
-  code: 'QT5D4W6R',
-  sekolah_id: 3573011,
-  nama: 'Adi Pratama',
-  jenis_kelamin: 'L',
-  tanggal_lahir: '2020-02-07',
-  kelas: '1',
-  jenjang_sekolah: 'SD',
-  nama_sekolah: 'SD Negeri Dinoyo 1',
-});
+const pupil = boyInSd1();
 
 test.beforeEach(async ({ page }) => {
   await page.request.post('/__dev-service/reset');

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { PUPIL_GIRL_SMP, SCHOOL_SMP } from '../dev-service/seed.ts';
 import { dataSiswaJsonForLookup, type LookupReply } from '../src/models/data_siswa_json';
 import { dataSiswaKey, hariTtdKey } from '../src/models/pref_keys';
-import { girlInSmp } from '../src/test/pupils';
+import { boyInSd1, girlInSmp } from '../src/test/pupils';
 import { answerDominasi, answerModalitas, answerSdq, sectionA, tile } from './chain_walk';
 import { lookUp, pickDate } from './enrol';
 import { accessibilityFaults, expect, seedPrefs, test, topPage } from './fixtures';
@@ -19,17 +19,6 @@ async function fits(page: Page, where: string) {
   expect(await layoutFaults(page), `${where}: layout`).toEqual([]);
 }
 
-const boyInSd1 = girlInSmp({
-  id: '1003',
-  code: 'QT5D4W6R',
-  sekolah_id: 3573011,
-  nama: 'Adi Pratama',
-  jenis_kelamin: 'L',
-  tanggal_lahir: '2020-02-07',
-  kelas: '1',
-  jenjang_sekolah: 'SD',
-  nama_sekolah: 'SD Negeri Dinoyo 1',
-});
 const girlInSma = girlInSmp({ jenjang_sekolah: 'SMA', nama_sekolah: 'SMA Negeri 1 Malang' });
 
 async function openHome(page: Page, pupil: LookupReply, day: string) {
@@ -145,7 +134,7 @@ for (const screen of screens) {
 
     test('the questionnaire chain to the heart-risk page and its thanks', async ({ page }) => {
       test.setTimeout(120_000);
-      await openHome(page, boyInSd1, '2026-12-22');
+      await openHome(page, boyInSd1(), '2026-12-22');
       const top = topPage(page);
       await top.getByRole('button', { name: 'Kuesioner', exact: true }).click();
       await expect(top.getByRole('heading', { name: 'Kuesioner' })).toBeFocused();

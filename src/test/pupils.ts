@@ -24,3 +24,19 @@ export function girlInSmp(values: Partial<LookupReply> = {}): LookupReply {
     ...values,
   };
 }
+
+/** The seeded boy of 6 in the first primary class, whose chain ends on the heart-risk page. */
+export function boyInSd1(values: Partial<LookupReply> = {}): LookupReply {
+  return girlInSmp({
+    id: '1003',
+    code: 'QT5D4W6R',
+    sekolah_id: 3573011,
+    nama: 'Adi Pratama',
+    jenis_kelamin: 'L',
+    tanggal_lahir: '2020-02-07',
+    kelas: '1',
+    jenjang_sekolah: 'SD',
+    nama_sekolah: 'SD Negeri Dinoyo 1',
+    ...values,
+  });
+}
