@@ -31,7 +31,7 @@ export interface LevelPageFrameProps {
   backgroundImage: string;
   /** CSS padding of the card's own scrolling list; null when the page lays out the card itself. */
   cardPadding?: string | null;
-  /** False: no card, the children alone in the middle of the screen (a page's busy state). */
+  /** False: no card and no background, the children alone in the middle (a page's busy state). */
   card?: boolean;
   children: ReactNode;
 }
@@ -78,7 +78,7 @@ export function LevelPageFrame({
         flexDirection: 'column',
       }}
     >
-      <FullScreenBackground image={backgroundImage} />
+      <FullScreenBackground image={card ? backgroundImage : ''} />
       <div style={{ position: 'relative', zIndex: 1, flex: 'none', paddingTop: topInset }}>
         {/* A title too long for one line (narrow screen, large text) takes two and the bar
             grows; the card below gives up the height. */}

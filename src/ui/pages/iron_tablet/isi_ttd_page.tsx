@@ -63,8 +63,8 @@ export function IsiTTDPage({ backgroundImage, buttonColor }: IsiTTDPageProps) {
   return (
     <LevelPageFrame
       title="Notifikasi Pengingat TTD"
+      backgroundImage={backgroundImage}
       // While the request runs: the progress circle alone, without background or card.
-      backgroundImage={state.isLoading ? '' : backgroundImage}
       card={!state.isLoading}
       onBack={() => state.kembali()}
     >
