@@ -69,7 +69,9 @@ async function pickBirthDate(page: Page, year: number, month: number, day: numbe
     .getByRole('button', { name: /^Tanggal Lahir/ })
     .click();
   const dialog = page.getByRole('dialog');
-  await expect(dialog.getByText(`January ${new Date().getFullYear() - 12}`)).toBeVisible();
+  // The calendar counts back from the page's own clock, not the machine's.
+  const pageYear = await page.evaluate(() => new Date().getFullYear());
+  await expect(dialog.getByText(`January ${pageYear - 12}`)).toBeVisible();
   await dialog.getByRole('button', { name: /switch to year view/ }).click();
   await dialog.getByRole('radio', { name: String(year) }).click();
   for (let m = 1; m < month; m++) await dialog.getByRole('button', { name: 'Next month' }).click();
