@@ -51,7 +51,7 @@ describe('hitungUmur', () => {
   });
 
   it('refuses a text that is not a date', () => {
-    expect(() => hitungUmur('15-06-2012', new Date())).toThrow(RangeError);
+    expect(() => hitungUmur('15-06-2012', new Date(2026, 11, 21))).toThrow(RangeError);
   });
 });
 
