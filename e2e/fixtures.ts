@@ -47,6 +47,15 @@ export async function outlinedBox(button: Locator): Promise<{ width: number; bor
 /** The thank-you pages' button box: 270 wide, its border of 1 inside that width. */
 export const thanksButtonBox = { width: 270, border: ['1px', '1px', '1px', '1px'] };
 
+/**
+ * The browser's back on a page alone on the stack leaves the app at once, for what the tab
+ * showed before it (a new tab's empty page).
+ */
+export async function expectBackLeavesTheApp(page: Page): Promise<void> {
+  await page.goBack();
+  await expect(page).toHaveURL('about:blank');
+}
+
 /** The page on top of the stack (pages beneath stay mounted but inert). */
 export const topPage = (page: Page) => page.locator('[data-route]:not([inert])');
 
