@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { PUPIL_GIRL_SMP, SCHOOL_SMP, SEED_PUSKESMAS, SEED_REGENCIES } from '../dev-service/seed.ts';
-import { expect, readPrefs, test } from './fixtures';
+import { expect, expectBackLeavesTheApp, readPrefs, test } from './fixtures';
 
 const pupilKey = 'json_user_quorvane_tilmarok';
 const errorMessage = 'Terjadi error, silahkan coba lagi nanti';
@@ -88,10 +88,6 @@ async function expectProfilePage(page: Page, pupilId: string) {
   await expect
     .poll(async () => JSON.parse((await readPrefs(page))[pupilKey] ?? 'null')?.data?.id)
     .toBe(pupilId);
-  // Back at the root leaves the enrolment pages behind for good.
-  await page.goBack();
-  await expect(top(page).getByRole('heading', { name: 'Data Siswa' })).toBeVisible();
-  await expect(page.locator('[data-route]')).toHaveCount(1);
 }
 
 test.beforeEach(async ({ page }) => {
@@ -153,6 +149,8 @@ test('a known pupil picks level, regency, health centre and school and is found'
     jenjang_sekolah: 'SMP',
     nama_sekolah: SCHOOL_SMP.nama,
   });
+  // Nothing of the enrolment is left beneath the profile: one back leaves the app.
+  await expectBackLeavesTheApp(page);
 });
 
 test('a pupil the service does not know registers through the form', async ({ page }) => {
@@ -220,6 +218,7 @@ test('a pupil the service does not know registers through the form', async ({ pa
   await expectProfilePage(page, '1004');
   const stored = JSON.parse((await readPrefs(page))[pupilKey]);
   expect(stored.data).toMatchObject({ nik, nama: 'Dewi "Dee" Lestari', kelas: '8', hp_ortu: '' });
+  await expectBackLeavesTheApp(page);
 });
 
 test('a failing regency list shows the message and its back arrow returns to the slides', async ({

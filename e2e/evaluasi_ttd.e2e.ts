@@ -4,7 +4,14 @@ import { dataSiswaJsonForLookup } from '../src/models/data_siswa_json';
 import { dataSiswaKey, hariTtdKey } from '../src/models/pref_keys';
 import { girlInSmp } from '../src/test/pupils';
 import { complaints } from '../src/ui/pages/iron_tablet/first_evaluation_texts';
-import { expect, homeListensForTaps, seedPrefs, test } from './fixtures';
+import {
+  expect,
+  homeListensForTaps,
+  outlinedBox,
+  seedPrefs,
+  test,
+  thanksButtonBox,
+} from './fixtures';
 
 test.use({ timezoneId: 'Asia/Jakarta' });
 
@@ -113,8 +120,10 @@ test.describe('the first evaluation of a girl of SMA on her tablet weekday', () 
       await expect(page.getByRole('alert')).toHaveText('Data berhasil disimpan');
       await expect(shown(page).getByRole('heading', { name: 'TERIMA KASIH' })).toBeVisible();
       await expectSmaLook(page);
+      const home = shown(page).getByRole('button', { name: 'Kembali Ke Halaman Depan' });
+      expect(await outlinedBox(home)).toEqual(thanksButtonBox);
 
-      await shown(page).getByRole('button', { name: 'Kembali Ke Halaman Depan' }).click();
+      await home.click();
       await expect(page.getByRole('button', { name: 'Evaluasi TTD 1' })).toBeVisible();
       await expect(page.locator('[data-route]')).toHaveCount(1);
     });

@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import { portOfWorker, startPreviewServer, type PreviewServer } from './preview_server';
 
 /** Entries of the preference store as the browser build keeps them. */
@@ -26,6 +26,34 @@ export async function readPrefs(page: Page): Promise<Record<string, string>> {
     }
     return entries;
   });
+}
+
+/** The white box around an outlined button: its width on screen and its border's four widths. */
+export async function outlinedBox(button: Locator): Promise<{ width: number; border: string[] }> {
+  const box = button.locator('xpath=..');
+  const { width } = (await box.boundingBox())!;
+  const border = await box.evaluate((element) => {
+    const style = getComputedStyle(element);
+    return [
+      style.borderTopWidth,
+      style.borderRightWidth,
+      style.borderBottomWidth,
+      style.borderLeftWidth,
+    ];
+  });
+  return { width, border };
+}
+
+/** The thank-you pages' button box: 270 wide, its border of 1 inside that width. */
+export const thanksButtonBox = { width: 270, border: ['1px', '1px', '1px', '1px'] };
+
+/**
+ * The browser's back on a page alone on the stack leaves the app at once, for what the tab
+ * showed before it (a new tab's empty page).
+ */
+export async function expectBackLeavesTheApp(page: Page): Promise<void> {
+  await page.goBack();
+  await expect(page).toHaveURL('about:blank');
 }
 
 /** The page on top of the stack (pages beneath stay mounted but inert). */

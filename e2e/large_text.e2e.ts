@@ -5,7 +5,15 @@ import { dataSiswaKey, hariTtdKey } from '../src/models/pref_keys';
 import { boyInSd1, girlInSmp } from '../src/test/pupils';
 import { answerDominasi, answerModalitas, answerSdq, sectionA, tile } from './chain_walk';
 import { lookUp, pickDate } from './enrol';
-import { accessibilityFaults, expect, seedPrefs, test, topPage } from './fixtures';
+import {
+  accessibilityFaults,
+  expect,
+  outlinedBox,
+  seedPrefs,
+  test,
+  thanksButtonBox,
+  topPage,
+} from './fixtures';
 import { layoutFaults, useTextScale } from './large_text';
 
 // Every page as a pupil with a narrow phone or large text meets it: nothing is cut, no control
@@ -166,6 +174,9 @@ for (const screen of screens) {
       await top.getByRole('button', { name: 'Selesai', exact: true }).click();
       await expect(top.getByText('TERIMA KASIH', { exact: true })).toBeVisible();
       await fits(page, 'thanks');
+      expect(await outlinedBox(top.getByRole('button', { name: 'Selesai' }))).toEqual(
+        thanksButtonBox,
+      );
     });
 
     test('the smoking questionnaire', async ({ page }) => {
@@ -245,6 +256,9 @@ for (const screen of screens) {
       await page.clock.runFor(3100);
       await expect(top.getByRole('heading', { name: 'TERIMA KASIH' })).toBeVisible();
       await fits(page, 'evaluation: thanks');
+      expect(
+        await outlinedBox(top.getByRole('button', { name: 'Kembali Ke Halaman Depan' })),
+      ).toEqual(thanksButtonBox);
 
       await page.clock.setSystemTime(new Date('2026-12-28T09:00:00+07:00'));
       await page.reload();

@@ -3,7 +3,14 @@ import type { Page } from '@playwright/test';
 import { dataSiswaJsonForLookup } from '../src/models/data_siswa_json';
 import { girlInSmp } from '../src/test/pupils';
 import { dataSiswaKey, hariTtdKey, signOutKeys } from '../src/models/pref_keys';
-import { expect, homeListensForTaps, readPrefs, seedPrefs, test } from './fixtures';
+import {
+  expect,
+  expectBackLeavesTheApp,
+  homeListensForTaps,
+  readPrefs,
+  seedPrefs,
+  test,
+} from './fixtures';
 
 // The device keeps Jakarta time; the day rules follow the device's own clock and zone.
 test.use({ timezoneId: 'Asia/Jakarta' });
@@ -157,10 +164,8 @@ test.describe('sign-out', () => {
 
     expect(await readPrefs(page)).toEqual({ [hariTtdKey]: '3' });
     expect(await pending(page)).toBe(0);
-    // Nothing beneath the slides: the back action has nowhere to go.
-    await page.goBack().catch(() => {});
-    await expect(page.locator('[data-route]')).toHaveCount(1);
-    await expect(page.getByRole('button', { name: 'Kuesioner' })).toHaveCount(0);
+    // Nothing beneath the slides: one back leaves the app.
+    await expectBackLeavesTheApp(page);
   });
 
   test('"Batal" changes nothing, and only the buttons close the dialog', async ({ page }) => {

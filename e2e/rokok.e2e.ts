@@ -4,7 +4,16 @@ import { RokokModel, rokokKeys } from '../src/models/custom_form_kuesioner';
 import { dataSiswaJsonForLookup } from '../src/models/data_siswa_json';
 import { dataSiswaKey, rokokKey } from '../src/models/pref_keys';
 import { girlInSmp } from '../src/test/pupils';
-import { expect, expectPageOpened, readPrefs, seedPrefs, test } from './fixtures';
+import {
+  expect,
+  expectBackLeavesTheApp,
+  expectPageOpened,
+  outlinedBox,
+  readPrefs,
+  seedPrefs,
+  test,
+  thanksButtonBox,
+} from './fixtures';
 
 // A girl of 12 in junior high: the home page offers her the smoking questionnaire.
 const pupil = girlInSmp({ tanggal_lahir: '2014-05-01', kelas: '7' });
@@ -161,4 +170,22 @@ test('taps during a send post nothing more; a failed send keeps the answers', as
   await expect(page.getByText('TERIMA KASIH')).toHaveCount(0);
   await expect(tile(page, D2b, 'Satpam')).toHaveAttribute('aria-checked', 'true');
   expect(await sentRokok(page)).toHaveLength(2);
+});
+
+test('the thanks hold "Selesai" in a box 270 wide; after it one back leaves the app', async ({
+  page,
+}) => {
+  await openRokok(page);
+  await tile(page, C1a, 'Tidak Pernah/Tidak Pernah Mencoba').click();
+  for (const prompt of D) await tile(page, prompt, 'Tidak').click();
+  await tile(page, D2b, 'Satpam').click();
+  await page.getByRole('button', { name: 'Selesai' }).click();
+  await expect(page.getByText('TERIMA KASIH')).toBeVisible();
+  const selesai = page.getByRole('button', { name: 'Selesai' });
+  expect(await outlinedBox(selesai)).toEqual(thanksButtonBox);
+
+  await selesai.click();
+  await expect(page.getByRole('button', { name: 'Kuisioner Rokok' })).toBeVisible();
+  await expect(page.locator('[data-route]')).toHaveCount(1);
+  await expectBackLeavesTheApp(page);
 });

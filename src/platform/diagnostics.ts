@@ -7,3 +7,8 @@ export function log(line: string): void {
 export function reportSilentError(error: unknown, library: string): void {
   console.debug(`[${library}]`, error);
 }
+
+/** A failure the app goes on after (a write the device refused), recorded as a warning. */
+export function reportFailure(what: string, error: unknown): void {
+  console.warn(what, error);
+}

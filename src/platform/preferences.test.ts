@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import * as diagnostics from './diagnostics';
 import { PreferenceStore, type PreferenceBackend } from './preferences';
 
 /** A backend that persists each write a little later, like the device's store. */
@@ -73,7 +74,7 @@ describe('PreferenceStore', () => {
   });
 
   it('logs a write the backend refuses at once, keeping the value readable', async () => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const reported = vi.spyOn(diagnostics, 'reportFailure').mockImplementation(() => {});
     const store = await PreferenceStore.open({
       ...slowBackend().backend,
       setNow: () => {
@@ -82,7 +83,10 @@ describe('PreferenceStore', () => {
     });
     store.write('k', 'v');
     expect(store.getString('k')).toBe('v');
-    expect(warn).toHaveBeenCalledOnce();
+    expect(reported).toHaveBeenCalledExactlyOnceWith(
+      'Preference write failed',
+      expect.objectContaining({ message: 'quota' }),
+    );
   });
 
   it('does not rewrite a value the device already holds', async () => {
@@ -109,10 +113,10 @@ describe('PreferenceStore', () => {
       },
       remove: async () => {},
     });
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const reported = vi.spyOn(diagnostics, 'reportFailure').mockImplementation(() => {});
     await expect(store.setString('x', '1')).rejects.toThrow('disk full');
     await store.flush();
-    expect(warn).toHaveBeenCalledWith(
+    expect(reported).toHaveBeenCalledExactlyOnceWith(
       'Preference write failed',
       expect.objectContaining({ message: 'disk full' }),
     );

@@ -1,6 +1,7 @@
 import { Capacitor, registerPlugin } from '@capacitor/core';
 import type { PreferencesPlugin } from '@capacitor/preferences';
 import { PreferencesWeb } from '@capacitor/preferences/dist/esm/web';
+import { reportFailure } from './diagnostics';
 
 // Registered here with its web code in this chunk, not fetched on first use: start-up reads
 // the store before anything is drawn, and one more round trip would stand before the first page.
@@ -18,6 +19,8 @@ export interface PreferenceBackend {
   /** A write done before it returns, where the backend can (a browser's local storage). */
   setNow?(key: string, value: string): void;
 }
+
+const writeFailed = 'Preference write failed';
 
 // The web code's own key of an entry (its default group).
 const webKey = (key: string) => `CapacitorStorage.${key}`;
@@ -97,7 +100,7 @@ export class PreferenceStore {
       try {
         this.backend.setNow(key, value);
       } catch (error) {
-        console.warn('Preference write failed', error);
+        reportFailure(writeFailed, error);
       }
       return;
     }
@@ -124,7 +127,7 @@ export class PreferenceStore {
     this.waiting++;
     const done = this.persisting.then(write).finally(() => this.waiting--);
     this.persisting = done.catch((error: unknown) => {
-      console.warn('Preference write failed', error);
+      reportFailure(writeFailed, error);
     });
     return done;
   }

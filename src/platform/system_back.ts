@@ -21,7 +21,9 @@ export function connectSystemBack(stack: PageStack): () => void {
 /**
  * While the back action has somewhere to go (more than one route, or a page that handles it
  * itself), one extra history entry stands above the page; the browser's back consumes it, and
- * it is put back as long as that stays so.
+ * it is put back as long as that stays so. The entry outlives its need when the stack shrinks
+ * by other means ("Selesai" opening "/main", a page's own back button): a back from it that
+ * finds nothing to go back to goes on out of the app, as the phone's back does at the root.
  */
 export function connectBrowserBack(stack: PageStack, win: Window): () => void {
   let guarded = isGuard(win.history.state);
@@ -32,10 +34,14 @@ export function connectBrowserBack(stack: PageStack, win: Window): () => void {
     }
   };
   const onPopState = (event: PopStateEvent) => {
-    if (isGuard(event.state)) return;
+    // The browser's forward onto the entry above the page: it stands again.
+    if (isGuard(event.state)) {
+      guarded = true;
+      return;
+    }
     guarded = false;
-    stack.handleBack();
-    ensureGuard();
+    if (stack.handleBack()) ensureGuard();
+    else win.history.back();
   };
   win.addEventListener('popstate', onPopState);
   const unsubscribe = stack.subscribe(ensureGuard);

@@ -26,6 +26,8 @@ export function OutlinedButton({
       {...snackbarAnchor}
       style={{
         width: width ?? 'auto',
+        // A given width holds the border too.
+        boxSizing: 'border-box',
         margin: margin ?? 0,
         background: kWhiteColor,
         border: `1px solid ${borderColor}`,

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { LoginData } from '../../../models/data_login_model';
 import { dataSiswaJsonForLookup } from '../../../models/data_siswa_json';
 import { dataSiswaKey, hariTtdKey } from '../../../models/pref_keys';
@@ -6,6 +6,7 @@ import { updateDataStudent } from '../../../shared/constants';
 import { tabletWeekdayUpdateBody } from '../../../data/tablet_weekday_body';
 import { createTestServices, type TestServices } from '../../../test/fake_services';
 import { girlInSmp } from '../../../test/pupils';
+import * as diagnostics from '../../../platform/diagnostics';
 import { PreferenceStore } from '../../../platform/preferences';
 import { IsiTTDPageState, kodeHariOf } from './isi_ttd_page_state';
 
@@ -265,6 +266,7 @@ describe('IsiTTDPageState: a save that fails', () => {
         new Map([[dataSiswaKey, stored]]),
       );
       const services = { ...base, prefs };
+      const reported = vi.spyOn(diagnostics, 'reportFailure').mockImplementation(() => {});
       services.http.replyJson({ status: 'success', data: replyData });
       void services.navigator.push('profile');
       void services.navigator.push('form');
@@ -277,6 +279,10 @@ describe('IsiTTDPageState: a save that fails', () => {
       expect(services.notifications.scheduled).toEqual([]);
       expect(routes(services)).toEqual(['profile', 'form']);
       expect(state.isSaving).toBe(false);
+      expect(reported).toHaveBeenCalledExactlyOnceWith(
+        'Preference write failed',
+        expect.objectContaining({ message: 'disk full' }),
+      );
     },
   );
 });
