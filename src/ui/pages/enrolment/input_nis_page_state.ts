@@ -11,7 +11,7 @@ import {
 } from '../../widgets/birth_date_picker';
 import { TextController } from '../../widgets/text_controller';
 import { defaultTglLahir } from '../../pupil_data/data_siswa_form_state';
-import { describeFailure, requestFailedMessage } from '../../../data/service_request';
+import { describeFailure, requestFailedMessage } from '../../../shared/request_failure';
 import type { InputNisPageProps } from '../../core/page_props';
 
 /** The NIK rule: at least 16 UTF-16 code units, content not tested, nothing trimmed. */

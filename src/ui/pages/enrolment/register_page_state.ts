@@ -5,7 +5,7 @@ import { PageState } from '../../core/page_state';
 import { route } from '../../core/routes';
 import { tampilkanLoading, type ProgressDialog } from '../../widgets/dialogs';
 import { DataSiswaFormState } from '../../pupil_data/data_siswa_form_state';
-import { describeFailure, requestFailedMessage } from '../../../data/service_request';
+import { describeFailure, requestFailedMessage } from '../../../shared/request_failure';
 import type { RegisterPageProps } from '../../core/page_props';
 
 /** A refused registration: a NIK of the right length points at the pupil number instead. */

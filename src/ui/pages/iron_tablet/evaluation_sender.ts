@@ -3,7 +3,7 @@ import { formatYmd } from '../../../platform/clock';
 import type { Services } from '../../core/services';
 import { describeError } from '../../../shared/describe_error';
 import { tampilkanLoading } from '../../widgets/dialogs';
-import { requestFailedMessage } from '../../../data/service_request';
+import { requestFailedMessage } from '../../../shared/request_failure';
 
 export const savingMessage = 'Data sedang disimpan';
 export const savedMessage = 'Data berhasil disimpan';

@@ -6,7 +6,7 @@ import type { Services } from '../../core/services';
 import { readTabletDay } from '../../../shared/domain_rules';
 import { describeError } from '../../../shared/describe_error';
 import { updateTabletWeekday } from '../../../data/pupil_records';
-import { describeFailure, requestFailedMessage } from '../../../data/service_request';
+import { describeFailure, requestFailedMessage } from '../../../shared/request_failure';
 import { readStoredPupilOrLog } from '../../../data/stored_pupil';
 import { PageState } from '../../core/page_state';
 import { tampilkanLoading } from '../../widgets/dialogs';

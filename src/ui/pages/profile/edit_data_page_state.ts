@@ -10,7 +10,7 @@ import {
   DataSiswaFormState,
   formValuesFromLoginData,
 } from '../../pupil_data/data_siswa_form_state';
-import { describeFailure, requestFailedMessage } from '../../../data/service_request';
+import { describeFailure, requestFailedMessage } from '../../../shared/request_failure';
 import { readStoredPupil } from '../../../data/stored_pupil';
 import { describeError } from '../../../shared/describe_error';
 
