@@ -6,7 +6,7 @@ import { updateDataStudent } from '../../../shared/constants';
 import { tabletWeekdayUpdateBody } from '../../../data/tablet_weekday_body';
 import { createTestServices, type TestServices } from '../../../test/fake_services';
 import { girlInSmp } from '../../../test/pupils';
-import { PreferenceStore } from '../../../platform/preferences';
+import { refusingPreferences } from '../../../test/recording_fakes';
 import { IsiTTDPageState, kodeHariOf } from './isi_ttd_page_state';
 
 const stored = dataSiswaJsonForLookup(girlInSmp({ nama: 'Siti Aminah' }));
@@ -254,16 +254,7 @@ describe('IsiTTDPageState: a save that fails', () => {
         prefs: { [dataSiswaKey]: stored },
         now: '2026-12-23T09:00:00+07:00',
       });
-      const prefs = PreferenceStore.over(
-        {
-          loadAll: async () => new Map(),
-          set: async (key) => {
-            if (key === failing) throw new Error('disk full');
-          },
-          remove: async () => {},
-        },
-        new Map([[dataSiswaKey, stored]]),
-      );
+      const prefs = refusingPreferences({ [dataSiswaKey]: stored }, new Set([failing]));
       const services = { ...base, prefs };
       services.http.replyJson({ status: 'success', data: replyData });
       void services.navigator.push('profile');
@@ -274,6 +265,9 @@ describe('IsiTTDPageState: a save that fails', () => {
       await save(state);
       expect(services.messenger.shown.map((m) => m.text)).toEqual([messages.error]);
       expect(state.isLoading).toBe(false);
+      // A refused record is not read back, and the weekday does not follow it.
+      if (failing === dataSiswaKey) expect(prefs.getString(dataSiswaKey)).toBe(stored);
+      expect(prefs.getString(hariTtdKey)).toBeNull();
       expect(services.notifications.scheduled).toEqual([]);
       expect(routes(services)).toEqual(['profile', 'form']);
       expect(state.isSaving).toBe(false);
