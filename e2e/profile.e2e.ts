@@ -9,7 +9,7 @@ import {
 } from '../dev-service/seed';
 import { dataSiswaKey } from '../src/models/pref_keys';
 import { lookUp, requests } from './enrol';
-import { expect, readPrefs, seedPrefs, test } from './fixtures';
+import { expect, readPrefs, refuseToKeep, seedPrefs, test } from './fixtures';
 
 const answerKeys = [
   'rokok_json',
@@ -143,6 +143,35 @@ test('a failed update closes the dialog, says so, and keeps the form', async ({ 
   await expect(page.getByText('Data sedang disimpan')).toHaveCount(0);
   await expect(page.getByRole('textbox', { name: 'Nama Orang Tua' })).toHaveValue('Ibu Sri');
   expect((await readPrefs(page))[dataSiswaKey]).toBe(before);
+});
+
+test('a rewrite the phone refuses to keep says so and keeps the edit; a later tap saves it', async ({
+  page,
+}) => {
+  await lookUp(page, PUPIL_BOY_SMA, SCHOOL_SMA);
+  const before = (await readPrefs(page))[dataSiswaKey];
+  await page.getByRole('button', { name: 'Edit Data' }).click();
+  const store = await refuseToKeep(page, dataSiswaKey);
+  const parent = page.getByRole('textbox', { name: 'Nama Orang Tua' });
+  await parent.fill('Ibu Sri');
+  await page.getByRole('button', { name: 'Simpan' }).click();
+  const error = page.getByText('Terjadi error, silahkan coba lagi nanti');
+  await expect(error).toBeVisible();
+  await expect(page.getByText('Data sedang disimpan')).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Edit Data' })).toBeVisible();
+  await expect(parent).toHaveValue('Ibu Sri');
+  expect((await readPrefs(page))[dataSiswaKey]).toBe(before);
+  await page.clock.fastForward(4000);
+  await expect(error).toHaveCount(0);
+
+  await store.allow();
+  await page.getByRole('button', { name: 'Simpan' }).click();
+  await expect(page.getByText('Data sedang disimpan')).toBeVisible();
+  await page.clock.fastForward(3000);
+  await expect(page.getByText('Data berhasil disimpan')).toBeVisible();
+  await expect(card(page, 'Nama Orang Tua')).toHaveText('Ibu Sri');
+  expect(JSON.parse((await readPrefs(page))[dataSiswaKey]).data.orang_tua).toBe('Ibu Sri');
+  expect(await requests(page, 'updateStudent')).toHaveLength(2);
 });
 
 test('a boy sees "Lanjut" to the home page; as a girl of SMA he would see "Isi TTD"', async ({
