@@ -266,6 +266,22 @@ describe('EditDataPageState: the update', () => {
   });
 });
 
+describe('EditDataPageState: a pupil stored without a NIK', () => {
+  it('saves: the NIK it cannot change is not checked and goes out empty', async () => {
+    const withoutNik = JSON.stringify({ status: 'success', data: { ...pupil, nik: '' } });
+    const { state, services } = setUp(withoutNik);
+    state.form.submit(
+      () => state.sendData(),
+      () => {},
+    );
+    await turn();
+    expect(state.form.errors).toEqual({});
+    expect(JSON.parse(services.http.sent[0].body).Siswa.nik).toBe('');
+    expect(storedData(services).nik).toBe('');
+    expect(services.messenger.last).toBe('Data berhasil disimpan');
+  });
+});
+
 describe('EditDataPageState: a rewrite the phone refuses', () => {
   it('closes the dialog at once, says so, keeps the edit and the old record; a later tap saves', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});

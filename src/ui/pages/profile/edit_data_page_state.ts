@@ -45,7 +45,8 @@ export class EditDataPageState extends PageState {
         clock: services.clock,
         setState: (change) => this.setState(change),
       },
-      { jenjang: '', buttonColor },
+      // The NIK is the one stored; the pupil cannot change it here.
+      { jenjang: '', buttonColor, nikReadOnly: true },
     );
     this.sending = new SaveSequence(services, this);
   }
