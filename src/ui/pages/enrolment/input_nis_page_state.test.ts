@@ -54,6 +54,15 @@ function topPage(services: TestServices) {
   return element as ReactElement<Record<string, unknown>>;
 }
 
+/** The look-up page as a failure leaves it: "Lanjut", the NIK as typed, the message, nothing kept. */
+function expectFailedLookUp(services: TestServices, state: InputNisPageState) {
+  expect(state.isLoading).toBe(false);
+  expect(state.nik.text).toBe(nik16);
+  expect(services.messenger.last).toBe('Terjadi error, silahkan coba lagi nanti');
+  expect(services.navigator.depth).toBe(2);
+  expect(services.prefs.containsKey('json_user_quorvane_tilmarok')).toBe(false);
+}
+
 describe('NIK rule', () => {
   it.each([
     ['', 'Harap diisi nik kamu'],
@@ -229,11 +238,7 @@ describe('look-up', () => {
       state.nik.text = nik16;
       state.lanjut(() => {});
       await settle();
-      expect(state.isLoading).toBe(false);
-      expect(state.nik.text).toBe(nik16);
-      expect(services.messenger.last).toBe('Terjadi error, silahkan coba lagi nanti');
-      expect(services.navigator.depth).toBe(2);
-      expect(services.prefs.containsKey('json_user_quorvane_tilmarok')).toBe(false);
+      expectFailedLookUp(services, state);
       expect(services.logged.some((line) => line.includes('loading failed!'))).toBe(true);
     },
   );
@@ -247,11 +252,7 @@ describe('look-up', () => {
     state.nik.text = nik16;
     state.lanjut(() => {});
     await settle();
-    expect(state.isLoading).toBe(false);
-    expect(state.nik.text).toBe(nik16);
-    expect(services.messenger.last).toBe('Terjadi error, silahkan coba lagi nanti');
-    expect(services.navigator.depth).toBe(2);
-    expect(services.prefs.containsKey('json_user_quorvane_tilmarok')).toBe(false);
+    expectFailedLookUp(services, state);
 
     refused.clear();
     state.lanjut(() => {});

@@ -86,8 +86,9 @@ export class EditDataPageState extends PageState {
       request: async () => {
         if (loaded === null) throw new Error('no readable stored pupil');
         const outcome = await updatePupil(this.services.http, loaded.data, identity, form);
-        if (outcome.refused)
+        if (outcome.refused) {
           return { kind: 'refused', message: refusedUpdateMessage(form.nik.length) };
+        }
         return { kind: 'done', writes: [[dataSiswaKey, outcome.stored]], next: () => this.leave() };
       },
       holdMs: 3000,
