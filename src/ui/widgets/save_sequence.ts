@@ -52,14 +52,15 @@ export interface SaveSteps {
  * once and says so (a failure with `requestFailedMessage`): nothing further is kept, no page
  * opens, and the page stays with what the pupil entered for a later tap. Taps while a save
  * runs are ignored. Once the page has gone, what the reply brings is still kept, but nothing
- * is shown and nothing opens.
+ * is shown and nothing opens. A save made without a page goes on to the end whatever the
+ * screen shows: its follow-up belongs to what it kept, not to the page.
  */
 export class SaveSequence {
   private running = false;
 
   constructor(
     private readonly services: Pick<Services, 'prefs' | 'messenger' | 'delay' | 'log'>,
-    private readonly page: { readonly mounted: boolean },
+    private readonly page?: { readonly mounted: boolean },
   ) {}
 
   get busy(): boolean {
@@ -74,7 +75,7 @@ export class SaveSequence {
       const verdict = await this.kept(steps);
       if (verdict.kind === 'done' && steps.holdMs) await this.services.delay(steps.holdMs);
       indicator.close();
-      if (!this.page.mounted) return;
+      if (this.page && !this.page.mounted) return;
       if (verdict.kind !== 'done') {
         this.services.messenger.show(
           verdict.kind === 'refused' ? verdict.message : requestFailedMessage,

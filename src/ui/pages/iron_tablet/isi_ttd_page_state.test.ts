@@ -162,6 +162,25 @@ describe('IsiTTDPageState: "Simpan"', () => {
     expect(services.notifications.scheduled).toHaveLength(1);
   });
 
+  it('a tap on the old reminder during the save still leaves the weekday kept with its reminder', async () => {
+    const { state, services } = setUp();
+    let answer: (reply: { statusCode: number; body: string }) => void = () => {};
+    services.http.handler = () => new Promise((resolve) => (answer = resolve));
+    state.hpSiswaController.text = '0812';
+    state.pilihHari('Jumat');
+    state.simpan();
+    await turn();
+    services.notifications.tap('open');
+    state.dispose();
+    answer({ statusCode: 200, body: JSON.stringify({ status: 'success', data: replyData }) });
+    for (let i = 0; i < 8; i++) await turn();
+    expect(services.prefs.getString(hariTtdKey)).toBe('5');
+    expect(services.notifications.scheduled.map((r) => r.at)).toEqual([
+      new Date('2026-12-25T01:00:00Z'),
+    ]);
+    expect(routes(services)).toEqual(['/main']);
+  });
+
   it('a second save replaces the pending reminder', async () => {
     const first = setUp();
     first.state.hpSiswaController.text = '0812';

@@ -76,7 +76,9 @@ export class IsiTTDPageState extends PageState {
   ) {
     super();
     this.notificationService = services.notifications;
-    this.saving = new SaveSequence(services, this);
+    // No page given: a weekday kept gets its reminder even when a tap on the old reminder
+    // has opened the home page meanwhile.
+    this.saving = new SaveSequence(services);
   }
 
   override initState(): void {
