@@ -150,6 +150,7 @@ export default tseslint.config(
                 '**/app/*',
                 '**/widgets/*',
                 '!**/widgets/dialogs',
+                '!**/widgets/save_sequence',
                 '!**/widgets/birth_date_picker',
                 '!**/widgets/choice_dialog',
                 '!**/widgets/show_message',

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { PUPIL_GIRL_SMP, SCHOOL_SMP, SEED_PUSKESMAS, SEED_REGENCIES } from '../dev-service/seed.ts';
-import { expect, expectBackLeavesTheApp, readPrefs, test } from './fixtures';
+import { expect, expectBackLeavesTheApp, readPrefs, refuseToKeep, test } from './fixtures';
 
 const pupilKey = 'json_user_quorvane_tilmarok';
 const errorMessage = 'Terjadi error, silahkan coba lagi nanti';
@@ -247,4 +247,54 @@ test('an unreadable look-up reply shows the message and keeps the typed NIK', as
   // Back through the consent (still ticked) to the school list.
   await top(page).getByRole('button', { name: 'Kembali' }).click();
   await expect(top(page).getByRole('checkbox')).toBeChecked();
+});
+
+test('a found pupil the phone refuses to keep stays on the look-up with the message; a later tap goes on', async ({
+  page,
+}) => {
+  await walkToLookUp(page);
+  const store = await refuseToKeep(page, pupilKey);
+  await top(page).getByLabel('NIK').fill(PUPIL_GIRL_SMP.nik);
+  await pickBirthDate(page, 2012, 6, 15);
+  await top(page).getByRole('button', { name: 'Lanjut' }).click();
+  await expect(page.getByRole('alert')).toHaveText(errorMessage);
+  await expect(top(page).getByRole('heading', { name: 'Input Biodata' })).toBeVisible();
+  await expect(top(page).getByLabel('NIK')).toHaveValue(PUPIL_GIRL_SMP.nik);
+  expect(await readPrefs(page)).not.toHaveProperty(pupilKey);
+
+  await store.allow();
+  await top(page).getByRole('button', { name: 'Lanjut' }).click();
+  await expectProfilePage(page, PUPIL_GIRL_SMP.id);
+});
+
+test('a registration the phone refuses to keep says so on the form; the look-up then finds the pupil', async ({
+  page,
+}) => {
+  await walkToLookUp(page);
+  const nik = '3573016506120005';
+  await top(page).getByLabel('NIK').fill(nik);
+  await top(page).getByRole('button', { name: 'Lanjut' }).click();
+  const form = top(page);
+  await expect(form.getByRole('heading', { name: 'Isi Data Diri' })).toBeVisible();
+  await form.getByLabel('No. Induk Siswa Nasional *').fill('0112233445');
+  await form.getByLabel('Nama *').fill('Dewi Lestari');
+  await form.getByLabel('Nama Orang Tua *').fill('Sari Wulandari');
+  await form.getByRole('button', { name: 'Kelas *' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: '8' }).click();
+  await form.getByRole('radio', { name: 'Perempuan' }).click();
+  await form.getByRole('radio', { name: 'Ya' }).click();
+
+  const store = await refuseToKeep(page, pupilKey);
+  await form.getByRole('button', { name: 'Lanjut' }).click();
+  await expect(page.getByRole('alert')).toHaveText(errorMessage);
+  await expect(page.getByRole('progressbar', { name: 'Data sedang disimpan' })).toHaveCount(0);
+  await expect(form.getByRole('heading', { name: 'Isi Data Diri' })).toBeVisible();
+  await expect(form.getByLabel('Nama *')).toHaveValue('Dewi Lestari');
+  expect(await readPrefs(page)).not.toHaveProperty(pupilKey);
+
+  // The service has the pupil now: back on the look-up, the same NIK and date find her.
+  await store.allow();
+  await form.getByRole('button', { name: 'Kembali' }).last().click();
+  await top(page).getByRole('button', { name: 'Lanjut' }).click();
+  await expectProfilePage(page, '1004');
 });

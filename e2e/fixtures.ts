@@ -56,6 +56,35 @@ export async function expectBackLeavesTheApp(page: Page): Promise<void> {
   await expect(page).toHaveURL('about:blank');
 }
 
+/**
+ * Makes the browser's store refuse to keep one key of the preference store, as a full store
+ * does, until `allow` is called. Takes effect on the running page at once.
+ */
+export async function refuseToKeep(page: Page, key: string): Promise<{ allow(): Promise<void> }> {
+  type Refusing = { refusedKeys?: Set<string> };
+  const storageKey = 'CapacitorStorage.' + key;
+  await page.evaluate((refused) => {
+    const w = window as unknown as Refusing;
+    if (!w.refusedKeys) {
+      const keys = new Set<string>();
+      w.refusedKeys = keys;
+      const setItem = Storage.prototype.setItem;
+      Storage.prototype.setItem = function (item: string, value: string) {
+        if (keys.has(item))
+          throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+        setItem.call(this, item, value);
+      };
+    }
+    w.refusedKeys.add(refused);
+  }, storageKey);
+  return {
+    allow: () =>
+      page.evaluate((refused) => {
+        (window as unknown as Refusing).refusedKeys?.delete(refused);
+      }, storageKey),
+  };
+}
+
 /** The page on top of the stack (pages beneath stay mounted but inert). */
 export const topPage = (page: Page) => page.locator('[data-route]:not([inert])');
 

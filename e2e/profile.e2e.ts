@@ -9,7 +9,7 @@ import {
 } from '../dev-service/seed';
 import { dataSiswaKey } from '../src/models/pref_keys';
 import { lookUp, requests } from './enrol';
-import { expect, readPrefs, seedPrefs, test } from './fixtures';
+import { expect, readPrefs, refuseToKeep, seedPrefs, test } from './fixtures';
 
 const answerKeys = [
   'rokok_json',
@@ -143,6 +143,70 @@ test('a failed update closes the dialog, says so, and keeps the form', async ({ 
   await expect(page.getByText('Data sedang disimpan')).toHaveCount(0);
   await expect(page.getByRole('textbox', { name: 'Nama Orang Tua' })).toHaveValue('Ibu Sri');
   expect((await readPrefs(page))[dataSiswaKey]).toBe(before);
+});
+
+test('a rewrite the phone refuses to keep says so and keeps the edit; a later tap saves it', async ({
+  page,
+}) => {
+  await lookUp(page, PUPIL_BOY_SMA, SCHOOL_SMA);
+  const before = (await readPrefs(page))[dataSiswaKey];
+  await page.getByRole('button', { name: 'Edit Data' }).click();
+  const store = await refuseToKeep(page, dataSiswaKey);
+  const parent = page.getByRole('textbox', { name: 'Nama Orang Tua' });
+  await parent.fill('Ibu Sri');
+  await page.getByRole('button', { name: 'Simpan' }).click();
+  const error = page.getByText('Terjadi error, silahkan coba lagi nanti');
+  await expect(error).toBeVisible();
+  await expect(page.getByText('Data sedang disimpan')).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Edit Data' })).toBeVisible();
+  await expect(parent).toHaveValue('Ibu Sri');
+  expect((await readPrefs(page))[dataSiswaKey]).toBe(before);
+  await page.clock.fastForward(4000);
+  await expect(error).toHaveCount(0);
+
+  await store.allow();
+  await page.getByRole('button', { name: 'Simpan' }).click();
+  await expect(page.getByText('Data sedang disimpan')).toBeVisible();
+  await page.clock.fastForward(3000);
+  await expect(page.getByText('Data berhasil disimpan')).toBeVisible();
+  await expect(card(page, 'Nama Orang Tua')).toHaveText('Ibu Sri');
+  expect(JSON.parse((await readPrefs(page))[dataSiswaKey]).data.orang_tua).toBe('Ibu Sri');
+  expect(await requests(page, 'updateStudent')).toHaveLength(2);
+});
+
+test('a pupil the look-up found without a NIK saves an edit, the NIK sent as stored', async ({
+  page,
+}) => {
+  // The service's own reply for the girl, but without "nik", which the look-up stores as "".
+  const found = await page.request.post('/staging2/api/loginData', {
+    data: JSON.stringify({
+      key: 'dev-key',
+      sekolah_id: SCHOOL_SMP.id,
+      nis: PUPIL_GIRL_SMP.nik,
+      dob: PUPIL_GIRL_SMP.tanggal_lahir,
+    }),
+  });
+  const reply = (await found.json()) as { status: string; data: Record<string, unknown> };
+  delete reply.data.nik;
+  const answer = (endpoint: string, value: object) =>
+    page.request.post('/__dev-service/fail', { data: { endpoint, mode: 'reply', reply: value } });
+  await answer('loginData', reply);
+  await lookUp(page, PUPIL_GIRL_SMP, SCHOOL_SMP);
+  expect(JSON.parse((await readPrefs(page))[dataSiswaKey]).data.nik).toBe('');
+
+  await page.getByRole('button', { name: 'Edit Data' }).click();
+  await expect(page.getByRole('textbox', { name: 'NIK' })).toHaveValue('');
+  await answer('updateStudent', reply);
+  await page.getByRole('textbox', { name: 'Nama Orang Tua' }).fill('Ibu Sri');
+  await page.getByRole('button', { name: 'Simpan' }).click();
+  await expect(page.getByText('Data sedang disimpan')).toBeVisible();
+  await expect(page.getByText('Harap diisi nik kamu')).toHaveCount(0);
+  await page.clock.fastForward(3000);
+  await expect(page.getByText('Data berhasil disimpan')).toBeVisible();
+  await expect(card(page, 'Nama Orang Tua')).toHaveText('Ibu Sri');
+
+  const [update] = await requests(page, 'updateStudent');
+  expect(JSON.parse(update.body).Siswa).toMatchObject({ nik: '', orangtua: 'Ibu Sri' });
 });
 
 test('a boy sees "Lanjut" to the home page; as a girl of SMA he would see "Isi TTD"', async ({

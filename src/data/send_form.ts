@@ -1,7 +1,8 @@
 import type { HttpClient } from '../platform/http';
 import { sendKuesioner } from '../shared/constants';
 import { readSendFormReply } from './send_form_body';
-import { describeFailure, postForJson } from './service_request';
+import { describeFailure } from '../shared/request_failure';
+import { postForJson } from './service_request';
 
 export type SendFormOutcome = 'accepted' | 'refused' | 'failed';
 

@@ -1,7 +1,8 @@
 import type { HttpClient } from '../platform/http';
 import { sendRokok as sendRokokUrl } from '../shared/constants';
 import { readSendRokokReply } from './send_rokok_body';
-import { describeFailure, postForJson } from './service_request';
+import { describeFailure } from '../shared/request_failure';
+import { postForJson } from './service_request';
 
 /**
  * Posts the smoking record once. "failed" covers every way of getting no verdict: no

@@ -1,8 +1,4 @@
 import type { HttpClient } from '../platform/http';
-import { describeError } from '../shared/describe_error';
-
-/** What the pupil sees when a request fails for any reason. */
-export const requestFailedMessage = 'Terjadi error, silahkan coba lagi nanti';
 
 /**
  * Posts a JSON body and decodes the reply. Throws on no connection, on an HTTP status other
@@ -22,9 +18,4 @@ export async function postForJson(
   } catch {
     throw new Error('the reply is not JSON');
   }
-}
-
-/** A failure's line for the diagnostic log; never a body or the key. */
-export function describeFailure(error: unknown): string {
-  return `loading failed! (${describeError(error)})`;
 }

@@ -125,6 +125,34 @@ describe('PreferenceStore', () => {
     expect(saved.get('x')).toBe('2');
   });
 
+  it('takes a refused write back, so reads show what is kept and the same text is tried again', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const refused = new Set(['a', 'b', 'c']);
+    const saved = new Map([['a', 'kept']]);
+    const store = await PreferenceStore.open({
+      loadAll: async () => new Map(saved),
+      set: async (key, value) => {
+        if (refused.has(key)) throw new Error('disk full');
+        saved.set(key, value);
+      },
+      remove: async () => {},
+    });
+    await expect(store.setString('a', 'new')).rejects.toThrow('disk full');
+    await expect(store.setString('b', 'new')).rejects.toThrow('disk full');
+    expect(store.getString('a')).toBe('kept');
+    expect(store.containsKey('b')).toBe(false);
+
+    // A write made while a refused one is on its way stands.
+    const first = store.setString('c', '1');
+    store.write('c', '2');
+    await expect(first).rejects.toThrow('disk full');
+    expect(store.getString('c')).toBe('2');
+
+    refused.clear();
+    await store.setString('a', 'new');
+    expect(saved.get('a')).toBe('new');
+  });
+
   it('gives one instance per process, loaded at the first request', async () => {
     const { backend, loads } = slowBackend({ a: '1' });
     const [first, second] = await Promise.all([

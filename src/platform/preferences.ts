@@ -44,7 +44,8 @@ export const capacitorBackend: PreferenceBackend = {
 
 /**
  * The key-value store of strings. All entries are loaded once; a write is visible to every
- * later read at once and persisted afterwards, in the order the writes were made.
+ * later read at once and persisted afterwards, in the order the writes were made. A `setString`
+ * the device refuses is taken back, so reads show what is kept and the next try writes again.
  */
 export class PreferenceStore {
   private static instance: Promise<PreferenceStore> | undefined;
@@ -67,11 +68,15 @@ export class PreferenceStore {
   private persisting: Promise<void> = Promise.resolve();
   // Persists queued and not yet done.
   private waiting = 0;
+  // What the device holds, as far as its answers tell: what a refused write goes back to.
+  private readonly kept: Map<string, string>;
 
   private constructor(
     private readonly backend: PreferenceBackend,
     private readonly entries: Map<string, string>,
-  ) {}
+  ) {
+    this.kept = new Map(entries);
+  }
 
   getString(key: string): string | null {
     return this.entries.get(key) ?? null;
@@ -86,7 +91,18 @@ export class PreferenceStore {
     // Rewriting the same text changes nothing: skip the device write.
     if (this.entries.get(key) === value) return this.persisting;
     this.entries.set(key, value);
-    return this.persist(() => this.backend.set(key, value));
+    return this.persist(() => this.backend.set(key, value)).then(
+      () => void this.kept.set(key, value),
+      (error: unknown) => {
+        // Unless a later write has replaced it meanwhile.
+        if (this.entries.get(key) === value) {
+          const before = this.kept.get(key);
+          if (before === undefined) this.entries.delete(key);
+          else this.entries.set(key, before);
+        }
+        throw error;
+      },
+    );
   }
 
   /**
@@ -99,17 +115,21 @@ export class PreferenceStore {
     if (this.waiting === 0 && this.backend.setNow) {
       try {
         this.backend.setNow(key, value);
+        this.kept.set(key, value);
       } catch (error) {
         reportFailure(writeFailed, error);
       }
       return;
     }
-    this.persist(() => this.backend.set(key, value)).catch(() => {});
+    this.persist(() => this.backend.set(key, value)).then(
+      () => void this.kept.set(key, value),
+      () => {},
+    );
   }
 
   remove(key: string): Promise<void> {
     this.entries.delete(key);
-    return this.persist(() => this.backend.remove(key));
+    return this.persist(() => this.backend.remove(key)).then(() => void this.kept.delete(key));
   }
 
   /** Every key with its value, for tests and diagnostics. */

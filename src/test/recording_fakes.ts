@@ -16,6 +16,26 @@ export function memoryPreferences(initial: Record<string, string> = {}): Prefere
   );
 }
 
+/**
+ * A store that persists nowhere and refuses to keep the keys in `refused`, as a full device
+ * store does; a test may change the set as it goes.
+ */
+export function refusingPreferences(
+  initial: Record<string, string>,
+  refused: ReadonlySet<string>,
+): PreferenceStore {
+  return PreferenceStore.over(
+    {
+      loadAll: async () => new Map(),
+      set: async (key) => {
+        if (refused.has(key)) throw new Error('disk full');
+      },
+      remove: async () => {},
+    },
+    new Map(Object.entries(initial)),
+  );
+}
+
 /** Records the messages, for tests. */
 export class RecordingMessenger implements Messenger {
   readonly shown: { text: string; look: SnackLook }[] = [];

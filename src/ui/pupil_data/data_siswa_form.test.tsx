@@ -16,11 +16,12 @@ class HostState extends PageState {
   constructor(
     services: ReturnType<typeof createTestServices>,
     values: Partial<DataSiswaFormValues>,
+    nikReadOnly: boolean,
   ) {
     super();
     this.form = new DataSiswaFormState(
       { navigator: services.navigator, clock: services.clock, setState: (c) => this.setState(c) },
-      { jenjang: 'SMP', buttonColor: '#31375A', values },
+      { jenjang: 'SMP', buttonColor: '#31375A', values, nikReadOnly },
     );
   }
 }
@@ -33,7 +34,8 @@ function renderForm(
   const services = createTestServices({ now: '2026-12-21T09:00:00' });
   let held: HostState | undefined;
   function Page() {
-    const state = usePageState(() => new HostState(services, values));
+    // As the pages set it: only the editor keeps the NIK as stored.
+    const state = usePageState(() => new HostState(services, values, variant === 'edit'));
     const [tahun] = useState('Tahun Pendataan 2026');
     held = state;
     return (

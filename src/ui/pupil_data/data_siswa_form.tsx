@@ -34,7 +34,8 @@ export interface DataSiswaFormProps {
   form: DataSiswaFormState;
   /**
    * "register": year field, bold captions with their marks, "Tanda * Wajib Diisi", "Lanjut".
-   * "edit": no year field, plain captions, the NIK read-only, "Simpan".
+   * "edit": no year field, plain captions, "Simpan". The NIK is read-only where the form's
+   * `nikReadOnly` says so (the editor).
    */
   variant: 'register' | 'edit';
   /** The page's sender, run once the submit check passes; taps wait for its promise. */
@@ -111,7 +112,7 @@ export function DataSiswaForm({
           id={ids('nik')}
           hint="NIK"
           inputMode="numeric"
-          readOnly={!register}
+          readOnly={form.nikReadOnly}
           error={form.errors.nik}
         />
       </Item>

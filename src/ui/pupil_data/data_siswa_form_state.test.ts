@@ -13,7 +13,7 @@ import {
   kelasOptions,
 } from './data_siswa_form_state';
 
-function newForm(values: Partial<DataSiswaFormValues> = {}, jenjang = 'SMP') {
+function newForm(values: Partial<DataSiswaFormValues> = {}, jenjang = 'SMP', nikReadOnly = false) {
   const services = createTestServices({ now: '2026-12-21T09:00:00' });
   const redraws = vi.fn();
   const form = new DataSiswaFormState(
@@ -25,7 +25,7 @@ function newForm(values: Partial<DataSiswaFormValues> = {}, jenjang = 'SMP') {
         redraws();
       },
     },
-    { jenjang, buttonColor: '#31375A', values },
+    { jenjang, buttonColor: '#31375A', values, nikReadOnly },
   );
   return { form, services, redraws };
 }
@@ -89,6 +89,30 @@ describe('required text fields', () => {
     form.submit(sendData, () => {});
     expect(form.errors.nama).toBeUndefined();
     expect(form.errors.nik).toBe('Harap diisi nik kamu');
+  });
+});
+
+describe('a NIK the pupil cannot change', () => {
+  it.each([
+    ['typed (registration): checked', false, 'Harap diisi nik kamu', 0],
+    ['read-only (editor): not checked, sent as it stands', true, undefined, 1],
+  ])('an empty NIK %s', (_case, nikReadOnly, message, sends) => {
+    const { form } = newForm(
+      { ...filled, nik: '', kelas: '8', jenisKelamin: 'P', bukuRapor: '1' },
+      'SMP',
+      nikReadOnly,
+    );
+    const sendData = vi.fn();
+    form.submit(sendData, () => {});
+    expect(form.errors.nik).toBe(message);
+    expect(sendData).toHaveBeenCalledTimes(sends);
+    expect(form.values().nik).toBe('');
+  });
+
+  it('keeps the other checks', () => {
+    const { form } = newForm({ nik: '' }, 'SMP', true);
+    form.submit(vi.fn(), () => {});
+    expect(Object.keys(form.errors)).toEqual(['nisn', 'nama', 'orangTua']);
   });
 });
 

@@ -106,6 +106,11 @@ export interface DataSiswaFormOptions {
   buttonColor: string;
   /** Start values; the rest start empty ("Tidak Tahu", "Tidak Ada", 1 January 12 years back). */
   values?: Partial<DataSiswaFormValues>;
+  /**
+   * The NIK is shown as given and the pupil cannot change it (the editor), so it is not
+   * checked either: it goes out as it stands, empty too.
+   */
+  nikReadOnly?: boolean;
 }
 
 type TextKey = 'namaSekolah' | 'nis' | 'nik' | 'nisn' | 'nama' | 'orangTua' | 'namaKelas';
@@ -140,6 +145,7 @@ export class DataSiswaFormState {
   bukuRapor = '';
   jenjang: string;
   readonly buttonColor: string;
+  readonly nikReadOnly: boolean;
   /** The messages under the required fields, as the last submit left them. */
   errors: Partial<Record<RequiredField, string>> = {};
 
@@ -153,6 +159,7 @@ export class DataSiswaFormState {
   ) {
     this.jenjang = options.jenjang;
     this.buttonColor = options.buttonColor;
+    this.nikReadOnly = options.nikReadOnly ?? false;
     this.tglLahir = defaultTglLahir(host.clock.now());
     if (options.values) this.assign(options.values);
   }
@@ -240,10 +247,11 @@ export class DataSiswaFormState {
     });
   }
 
-  /** Runs the four field checks at once; their messages show under the fields. */
+  /** Runs the field checks at once, the NIK's only where it can be typed; messages show below. */
   validate(): boolean {
     const errors: Partial<Record<RequiredField, string>> = {};
     for (const field of Object.keys(requiredFieldMessages) as RequiredField[]) {
+      if (field === 'nik' && this.nikReadOnly) continue;
       const message = checkRequired(field, this[field].text);
       if (message !== null) errors[field] = message;
     }

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { Services } from '../../core/services';
 import { PageState } from '../../core/page_state';
 import type { ListEntry } from '../../../data/enrolment_lists';
-import { describeFailure, requestFailedMessage } from '../../../data/service_request';
+import { describeFailure, requestFailedMessage } from '../../../shared/request_failure';
 
 /**
  * One list page: loads its list once when it opens, marks the entry tapped last and opens the

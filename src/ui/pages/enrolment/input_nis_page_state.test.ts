@@ -1,7 +1,8 @@
 import { isValidElement, type ReactElement } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { HttpResponse } from '../../../platform/http';
 import { createTestServices, type TestServices } from '../../../test/fake_services';
+import { refusingPreferences } from '../../../test/recording_fakes';
 import type { BirthDatePickerViewProps } from '../../widgets/birth_date_picker_view';
 import { routeOf } from '../../core/routes';
 import { loginDataBody } from '../../../data/pupil_records';
@@ -51,6 +52,15 @@ function topPage(services: TestServices) {
   const element = services.navigator.routes.at(-1)?.element;
   if (!isValidElement(element)) throw new Error('no page on top');
   return element as ReactElement<Record<string, unknown>>;
+}
+
+/** The look-up page as a failure leaves it: "Lanjut", the NIK as typed, the message, nothing kept. */
+function expectFailedLookUp(services: TestServices, state: InputNisPageState) {
+  expect(state.isLoading).toBe(false);
+  expect(state.nik.text).toBe(nik16);
+  expect(services.messenger.last).toBe('Terjadi error, silahkan coba lagi nanti');
+  expect(services.navigator.depth).toBe(2);
+  expect(services.prefs.containsKey('json_user_quorvane_tilmarok')).toBe(false);
 }
 
 describe('NIK rule', () => {
@@ -228,14 +238,30 @@ describe('look-up', () => {
       state.nik.text = nik16;
       state.lanjut(() => {});
       await settle();
-      expect(state.isLoading).toBe(false);
-      expect(state.nik.text).toBe(nik16);
-      expect(services.messenger.last).toBe('Terjadi error, silahkan coba lagi nanti');
-      expect(services.navigator.depth).toBe(2);
-      expect(services.prefs.containsKey('json_user_quorvane_tilmarok')).toBe(false);
+      expectFailedLookUp(services, state);
       expect(services.logged.some((line) => line.includes('loading failed!'))).toBe(true);
     },
   );
+
+  it('a found pupil the phone refuses to keep: the message, "Lanjut" again and no page; a later tap keeps it', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const { services, state } = newPage();
+    const refused = new Set(['json_user_quorvane_tilmarok']);
+    services.prefs = refusingPreferences({}, refused);
+    services.http.replyJson({ status: 'success', data: found });
+    state.nik.text = nik16;
+    state.lanjut(() => {});
+    await settle();
+    expectFailedLookUp(services, state);
+
+    refused.clear();
+    state.lanjut(() => {});
+    await settle();
+    expect(services.http.sent).toHaveLength(2);
+    expect(services.prefs.containsKey('json_user_quorvane_tilmarok')).toBe(true);
+    expect(services.navigator.depth).toBe(1);
+    expect(routeOf(topPage(services))?.name).toBe('dataSiswa');
+  });
 
   it('ignores "Lanjut" while a look-up is under way', async () => {
     const { services, state } = newPage();

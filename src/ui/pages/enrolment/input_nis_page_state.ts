@@ -9,9 +9,9 @@ import {
   removeKeyboardFocus,
   showBirthDatePicker,
 } from '../../widgets/birth_date_picker';
+import { flagIndicator, SaveSequence } from '../../widgets/save_sequence';
 import { TextController } from '../../widgets/text_controller';
 import { defaultTglLahir } from '../../pupil_data/data_siswa_form_state';
-import { describeFailure, requestFailedMessage } from '../../../data/service_request';
 import type { InputNisPageProps } from '../../core/page_props';
 
 /** The NIK rule: at least 16 UTF-16 code units, content not tested, nothing trimmed. */
@@ -28,6 +28,7 @@ export class InputNisPageState extends PageState {
   isLoading = false;
   /** The rule's message, as the last "Lanjut" left it. */
   nikError: string | null = null;
+  private readonly lookingUp: SaveSequence;
 
   constructor(
     private readonly services: Services,
@@ -35,6 +36,7 @@ export class InputNisPageState extends PageState {
   ) {
     super();
     this.tglLahir = defaultTglLahir(services.clock.now());
+    this.lookingUp = new SaveSequence(services, this);
   }
 
   /** The calendar always opens at 1 January twelve years back; one at a time. */
@@ -49,7 +51,7 @@ export class InputNisPageState extends PageState {
 
   /** "Lanjut": ignored while a look-up is under way. */
   lanjut(removeFocus: () => void = removeKeyboardFocus): void {
-    if (this.isLoading) return;
+    if (this.lookingUp.busy) return;
     const error = validateNik(this.nik.text);
     this.setState(() => (this.nikError = error));
     if (error !== null) return;
@@ -57,24 +59,24 @@ export class InputNisPageState extends PageState {
     void this.loadDataSiswa(this.nik.text, this.tglLahir);
   }
 
-  async loadDataSiswa(nik: string, dob: string): Promise<void> {
-    this.setState(() => (this.isLoading = true));
-    let stored: string | null;
-    try {
-      stored = await lookUpPupil(this.services.http, this.props.idSekolah, nik, dob);
-    } catch (error) {
-      this.failed(error);
-      return;
-    }
-    this.setState(() => (this.isLoading = false));
-
-    if (stored === null) {
-      if (this.mounted) void this.services.navigator.push(this.registerPage(nik, dob));
-      return;
-    }
-    // Stored even when the pupil has left the page meanwhile; only the page change needs it.
-    void this.services.prefs.setString(dataSiswaKey, stored);
-    if (this.mounted) void this.services.navigator.pushAndRemoveAll(route('dataSiswa', {}));
+  /** A found pupil is kept, then the profile page alone; anyone else goes on to register. */
+  loadDataSiswa(nik: string, dob: string): Promise<void> {
+    const { http, navigator } = this.services;
+    return this.lookingUp.run({
+      label: 'Look-up',
+      indicator: flagIndicator((on) => this.setState(() => (this.isLoading = on))),
+      request: async () => {
+        const stored = await lookUpPupil(http, this.props.idSekolah, nik, dob);
+        if (stored === null) {
+          return { kind: 'done', next: () => void navigator.push(this.registerPage(nik, dob)) };
+        }
+        return {
+          kind: 'done',
+          writes: [[dataSiswaKey, stored]],
+          next: () => void navigator.pushAndRemoveAll(route('dataSiswa', {})),
+        };
+      },
+    });
   }
 
   private registerPage(nikAwal: string, tglLahir: string) {
@@ -88,12 +90,5 @@ export class InputNisPageState extends PageState {
       nikAwal,
       tglLahir,
     });
-  }
-
-  private failed(error: unknown): void {
-    this.services.log(`Look-up: ${describeFailure(error)}`);
-    if (!this.mounted) return;
-    this.setState(() => (this.isLoading = false));
-    this.services.messenger.show(requestFailedMessage);
   }
 }

@@ -2,6 +2,7 @@ import { isValidElement, type ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { FetchHttpClient, type HttpResponse } from '../../../platform/http';
 import { createTestServices, type TestServices } from '../../../test/fake_services';
+import { refusingPreferences } from '../../../test/recording_fakes';
 import { routeOf } from '../../core/routes';
 import { customRegisterModel, newStudentBody } from '../../../data/pupil_records';
 import { RegisterPageState, registrationRefusalMessage } from './register_page_state';
@@ -236,6 +237,30 @@ describe('failed registration', () => {
     expect(services.prefs.containsKey('json_user_quorvane_tilmarok')).toBe(false);
     expect(state.form.values()).toMatchObject({ nama: 'Dewi "Dee" \\ Lestari', kelas: '7' });
     expect(services.logged.some((line) => line.includes('loading failed!'))).toBe(true);
+  });
+
+  it('an accepted pupil the phone refuses to keep: no 3 s, the message, the form stays; a later tap sends again', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const services = createTestServices({ now: '2026-12-21T09:00:00' });
+    const refused = new Set(['json_user_quorvane_tilmarok']);
+    services.prefs = refusingPreferences({}, refused);
+    const delays: number[] = [];
+    services.delay = async (ms) => void delays.push(ms);
+    const { state } = newPage(services);
+    services.http.replyJson({ status: 'success', data: registered });
+    await state.sendData();
+    await settle();
+    expect(delays).toEqual([]);
+    expect(services.navigator.routes.map((r) => r.kind)).toEqual(['page', 'page']);
+    expect(services.messenger.last).toBe('Terjadi error, silahkan coba lagi nanti');
+    expect(services.prefs.containsKey('json_user_quorvane_tilmarok')).toBe(false);
+    expect(state.form.values()).toMatchObject({ nama: 'Dewi "Dee" \\ Lestari', kelas: '7' });
+
+    refused.clear();
+    await state.sendData();
+    expect(services.http.sent).toHaveLength(2);
+    expect(services.prefs.containsKey('json_user_quorvane_tilmarok')).toBe(true);
+    expect(routeOf(topElement(services))?.name).toBe('dataSiswa');
   });
 
   it('a slow failure closes the dialog that had opened', async () => {

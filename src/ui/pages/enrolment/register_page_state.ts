@@ -4,8 +4,8 @@ import type { Services } from '../../core/services';
 import { PageState } from '../../core/page_state';
 import { route } from '../../core/routes';
 import { tampilkanLoading, type ProgressDialog } from '../../widgets/dialogs';
+import { SaveSequence } from '../../widgets/save_sequence';
 import { DataSiswaFormState } from '../../pupil_data/data_siswa_form_state';
-import { describeFailure, requestFailedMessage } from '../../../data/service_request';
 import type { RegisterPageProps } from '../../core/page_props';
 
 /** A refused registration: a NIK of the right length points at the pupil number instead. */
@@ -20,7 +20,7 @@ export class RegisterPageState extends PageState {
   readonly form: DataSiswaFormState;
   /** The read-only first field. */
   readonly tahunPendataan: string;
-  private sending = false;
+  private readonly sending: SaveSequence;
 
   constructor(
     private readonly services: Services,
@@ -40,6 +40,7 @@ export class RegisterPageState extends PageState {
       },
     );
     this.tahunPendataan = `Tahun Pendataan ${services.clock.now().getFullYear()}`;
+    this.sending = new SaveSequence(services, this);
   }
 
   tampilkanLoading(): ProgressDialog {
@@ -47,40 +48,26 @@ export class RegisterPageState extends PageState {
   }
 
   /** Posts the registration; a tap while one is under way is ignored. */
-  async sendData(): Promise<void> {
-    if (this.sending) return;
-    this.sending = true;
+  sendData(): Promise<void> {
     const values = this.form.values();
-    const nikLength = values.nik.length;
-    const progress = this.tampilkanLoading();
     const { idSekolah, namaSekolahPilihan, jenjang } = this.props;
-
-    let stored: string;
-    try {
-      const outcome = await registerPupil(
-        this.services.http,
-        values,
-        { idSekolah, namaSekolah: namaSekolahPilihan, jenjang },
-        this.services.clock.now().getFullYear(),
-      );
-      if (outcome.refused) {
-        progress.close();
-        this.services.messenger.show(registrationRefusalMessage(nikLength));
-        this.sending = false;
-        return;
-      }
-      stored = outcome.stored;
-    } catch (error) {
-      this.services.log(`Registration: ${describeFailure(error)}`);
-      progress.close();
-      this.services.messenger.show(requestFailedMessage);
-      this.sending = false;
-      return;
-    }
-
-    void this.services.prefs.setString(dataSiswaKey, stored);
-    await this.services.delay(3000);
-    progress.close();
-    void this.services.navigator.pushAndRemoveAll(route('dataSiswa', {}));
+    const { http, navigator, clock } = this.services;
+    return this.sending.run({
+      label: 'Registration',
+      indicator: () => this.tampilkanLoading(),
+      request: async () => {
+        const school = { idSekolah, namaSekolah: namaSekolahPilihan, jenjang };
+        const outcome = await registerPupil(http, values, school, clock.now().getFullYear());
+        if (outcome.refused) {
+          return { kind: 'refused', message: registrationRefusalMessage(values.nik.length) };
+        }
+        return {
+          kind: 'done',
+          writes: [[dataSiswaKey, outcome.stored]],
+          next: () => void navigator.pushAndRemoveAll(route('dataSiswa', {})),
+        };
+      },
+      holdMs: 3000,
+    });
   }
 }

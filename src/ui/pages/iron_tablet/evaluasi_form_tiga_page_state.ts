@@ -22,7 +22,7 @@ export class EvaluasiFormTigaPageState extends QuestionnaireState<unknown> {
     readonly props: LevelPageProps,
   ) {
     super(services, evaluasiUmumForm, null);
-    this.sender = new EvaluationSender(services);
+    this.sender = new EvaluationSender(services, this);
   }
 
   override initState(): void {

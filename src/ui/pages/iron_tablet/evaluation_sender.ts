@@ -1,9 +1,8 @@
 import type { EvaluationOutcome } from '../../../data/evaluation_sends';
 import { formatYmd } from '../../../platform/clock';
 import type { Services } from '../../core/services';
-import { describeError } from '../../../shared/describe_error';
 import { tampilkanLoading } from '../../widgets/dialogs';
-import { requestFailedMessage } from '../../../data/service_request';
+import { SaveSequence } from '../../widgets/save_sequence';
 
 export const savingMessage = 'Data sedang disimpan';
 export const savedMessage = 'Data berhasil disimpan';
@@ -16,40 +15,33 @@ export const refusedMessage = 'Invalid Credential, silahkan coba beberapa saat l
  * ignored.
  */
 export class EvaluationSender {
-  private busy = false;
+  private readonly sequence: SaveSequence;
 
-  constructor(private readonly services: Services) {}
+  constructor(
+    private readonly services: Services,
+    page: { readonly mounted: boolean },
+  ) {
+    this.sequence = new SaveSequence(services, page);
+  }
 
   get sending(): boolean {
-    return this.busy;
+    return this.sequence.busy;
   }
 
   /** `post` gets the device's local date of the moment the send starts. */
-  async send(
-    post: (tanggal: string) => Promise<EvaluationOutcome>,
-    onSaved: () => void,
-  ): Promise<void> {
-    if (this.busy) return;
-    this.busy = true;
-    const { navigator, messenger, clock, log } = this.services;
-    const loading = tampilkanLoading(navigator, savingMessage);
-    try {
-      const outcome = await post(formatYmd(clock.now()));
-      if (outcome !== 'success') {
-        loading.close();
-        messenger.show(outcome === 'refused' ? refusedMessage : requestFailedMessage);
-        return;
-      }
-      await this.services.delay(3000);
-      loading.close();
-      messenger.show(savedMessage);
-      onSaved();
-    } catch (error) {
-      log(`Evaluation send: ${describeError(error)}`);
-      loading.close();
-      messenger.show(requestFailedMessage);
-    } finally {
-      this.busy = false;
-    }
+  send(post: (tanggal: string) => Promise<EvaluationOutcome>, onSaved: () => void): Promise<void> {
+    const { navigator, clock } = this.services;
+    return this.sequence.run({
+      label: 'Evaluation send',
+      indicator: () => tampilkanLoading(navigator, savingMessage),
+      request: async () => {
+        const outcome = await post(formatYmd(clock.now()));
+        if (outcome === 'success') return { kind: 'done', next: onSaved };
+        if (outcome === 'refused') return { kind: 'refused', message: refusedMessage };
+        return { kind: 'failed' };
+      },
+      holdMs: 3000,
+      savedMessage,
+    });
   }
 }

@@ -191,7 +191,7 @@ abstract class EvaluationEndPageState<P extends LevelPageProps> extends Decision
   dataSiswa: LoginModel | null = null;
   idSiswa = '';
   codeSiswa = '';
-  private readonly sender = new EvaluationSender(this.services);
+  private readonly sender = new EvaluationSender(this.services, this);
 
   protected abstract answers(): FirstEvaluationAnswers;
 

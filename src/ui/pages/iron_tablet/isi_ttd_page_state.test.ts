@@ -7,7 +7,7 @@ import { tabletWeekdayUpdateBody } from '../../../data/tablet_weekday_body';
 import { createTestServices, type TestServices } from '../../../test/fake_services';
 import { girlInSmp } from '../../../test/pupils';
 import * as diagnostics from '../../../platform/diagnostics';
-import { PreferenceStore } from '../../../platform/preferences';
+import { refusingPreferences } from '../../../test/recording_fakes';
 import { IsiTTDPageState, kodeHariOf } from './isi_ttd_page_state';
 
 const stored = dataSiswaJsonForLookup(girlInSmp({ nama: 'Siti Aminah' }));
@@ -163,6 +163,25 @@ describe('IsiTTDPageState: "Simpan"', () => {
     expect(services.notifications.scheduled).toHaveLength(1);
   });
 
+  it('a tap on the old reminder during the save still leaves the weekday kept with its reminder', async () => {
+    const { state, services } = setUp();
+    let answer: (reply: { statusCode: number; body: string }) => void = () => {};
+    services.http.handler = () => new Promise((resolve) => (answer = resolve));
+    state.hpSiswaController.text = '0812';
+    state.pilihHari('Jumat');
+    state.simpan();
+    await turn();
+    services.notifications.tap('open');
+    state.dispose();
+    answer({ statusCode: 200, body: JSON.stringify({ status: 'success', data: replyData }) });
+    for (let i = 0; i < 8; i++) await turn();
+    expect(services.prefs.getString(hariTtdKey)).toBe('5');
+    expect(services.notifications.scheduled.map((r) => r.at)).toEqual([
+      new Date('2026-12-25T01:00:00Z'),
+    ]);
+    expect(routes(services)).toEqual(['/main']);
+  });
+
   it('a second save replaces the pending reminder', async () => {
     const first = setUp();
     first.state.hpSiswaController.text = '0812';
@@ -255,16 +274,7 @@ describe('IsiTTDPageState: a save that fails', () => {
         prefs: { [dataSiswaKey]: stored },
         now: '2026-12-23T09:00:00+07:00',
       });
-      const prefs = PreferenceStore.over(
-        {
-          loadAll: async () => new Map(),
-          set: async (key) => {
-            if (key === failing) throw new Error('disk full');
-          },
-          remove: async () => {},
-        },
-        new Map([[dataSiswaKey, stored]]),
-      );
+      const prefs = refusingPreferences({ [dataSiswaKey]: stored }, new Set([failing]));
       const services = { ...base, prefs };
       const reported = vi.spyOn(diagnostics, 'reportFailure').mockImplementation(() => {});
       services.http.replyJson({ status: 'success', data: replyData });
@@ -276,6 +286,9 @@ describe('IsiTTDPageState: a save that fails', () => {
       await save(state);
       expect(services.messenger.shown.map((m) => m.text)).toEqual([messages.error]);
       expect(state.isLoading).toBe(false);
+      // A refused record is not read back, and the weekday does not follow it.
+      if (failing === dataSiswaKey) expect(prefs.getString(dataSiswaKey)).toBe(stored);
+      expect(prefs.getString(hariTtdKey)).toBeNull();
       expect(services.notifications.scheduled).toEqual([]);
       expect(routes(services)).toEqual(['profile', 'form']);
       expect(state.isSaving).toBe(false);

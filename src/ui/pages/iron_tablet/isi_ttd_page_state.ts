@@ -6,10 +6,10 @@ import type { Services } from '../../core/services';
 import { readTabletDay } from '../../../shared/domain_rules';
 import { describeError } from '../../../shared/describe_error';
 import { updateTabletWeekday } from '../../../data/pupil_records';
-import { describeFailure, requestFailedMessage } from '../../../data/service_request';
 import { readStoredPupilOrLog } from '../../../data/stored_pupil';
 import { PageState } from '../../core/page_state';
 import { tampilkanLoading } from '../../widgets/dialogs';
+import { flagIndicator, SaveSequence } from '../../widgets/save_sequence';
 import { showMessage } from '../../widgets/show_message';
 import { TextController } from '../../widgets/text_controller';
 import { firstReminderAt, tabletReminder } from './tablet_reminder';
@@ -67,7 +67,7 @@ export class IsiTTDPageState extends PageState {
    * From "Simpan" until the save has failed or the home page opens: further taps are ignored,
    * and back stays on the form, which the end of the save would leave anyway.
    */
-  private saving = false;
+  private readonly saving: SaveSequence;
 
   constructor(
     private readonly services: Services,
@@ -76,6 +76,9 @@ export class IsiTTDPageState extends PageState {
   ) {
     super();
     this.notificationService = services.notifications;
+    // No page given: a weekday kept gets its reminder even when a tap on the old reminder
+    // has opened the home page meanwhile.
+    this.saving = new SaveSequence(services);
   }
 
   override initState(): void {
@@ -116,12 +119,12 @@ export class IsiTTDPageState extends PageState {
   }
 
   get isSaving(): boolean {
-    return this.saving;
+    return this.saving.busy;
   }
 
   /** The back arrow and the system back: the profile page, unless a save is running. */
   kembali(): void {
-    if (!this.saving) this.services.navigator.pop();
+    if (!this.saving.busy) this.services.navigator.pop();
   }
 
   get dropdownItems(): readonly HariOption[] {
@@ -137,7 +140,7 @@ export class IsiTTDPageState extends PageState {
 
   /** "Simpan": only an empty pupil number stops it. */
   simpan(): void {
-    if (this.saving) return;
+    if (this.saving.busy) return;
     if (this.hpSiswaController.text === '') {
       void this.showMessage();
       return;
@@ -149,51 +152,33 @@ export class IsiTTDPageState extends PageState {
     return showMessage(this.services.navigator, 'Nomor hp siswa wajib diisi');
   }
 
-  async sendData(): Promise<void> {
-    if (this.saving) return;
-    this.saving = true;
-    const { messenger, prefs } = this.services;
-    const stop = (message: string) => {
-      this.setState(() => {
-        this.isLoading = false;
-      });
-      messenger.show(message);
-      this.saving = false;
-    };
+  /** The update, then the record and the weekday kept, then the reminder set-up. */
+  sendData(): Promise<void> {
     const loaded = this.dataSiswa;
-    if (loaded === null) return stop(requestFailedMessage);
-
-    this.setState(() => {
-      this.isLoading = true;
-    });
     const form = {
       hp_siswa: this.hpSiswaController.text,
       hp_ortu: this.hpOrtuController.text,
       hari_ttd: this.kodeHari,
     };
-    let record: string;
-    try {
-      const outcome = await updateTabletWeekday(this.services.http, loaded.data, form);
-      if (outcome.refused) return stop(refusedMessage);
-      record = outcome.stored;
-    } catch (error) {
-      // No connection, an HTTP status other than 200, or a reply that cannot be read.
-      this.services.log(`Tablet weekday form: ${describeFailure(error)}`);
-      return stop(requestFailedMessage);
-    }
-
-    this.setState(() => {
-      this.isLoading = false;
+    const label = this.pilihanHari;
+    return this.saving.run({
+      label: 'Tablet weekday form',
+      indicator: flagIndicator((on) => this.setState(() => (this.isLoading = on))),
+      request: async () => {
+        if (loaded === null) throw new Error('no readable stored pupil');
+        const outcome = await updateTabletWeekday(this.services.http, loaded.data, form);
+        if (outcome.refused) return { kind: 'refused', message: refusedMessage };
+        return {
+          kind: 'done',
+          writes: [
+            [dataSiswaKey, outcome.stored],
+            [hariTtdKey, form.hari_ttd],
+          ],
+          // Back stays on the form until the set-up has opened the home page.
+          next: () => this.scheduledNotification(label),
+        };
+      },
     });
-    try {
-      await prefs.setString(dataSiswaKey, record);
-      await prefs.setString(hariTtdKey, form.hari_ttd);
-    } catch (error) {
-      // Not kept on the phone: no reminder and no home page as if it were.
-      this.services.log(`Tablet weekday form: ${describeError(error)}`);
-      return stop(requestFailedMessage);
-    }
-    void this.scheduledNotification(this.pilihanHari);
   }
 
   /**

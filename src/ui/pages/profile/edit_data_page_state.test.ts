@@ -1,9 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { dataSiswaRewriteOrder } from '../../../models/data_siswa_json';
 import { dataSiswaKey } from '../../../models/pref_keys';
 import { updateDataStudent } from '../../../shared/constants';
 import { girlInSmp } from '../../../test/pupils';
 import { createTestServices } from '../../../test/fake_services';
+import { refusingPreferences } from '../../../test/recording_fakes';
 import { siswaUpdateBody } from '../../../data/pupil_records';
 import { EditDataPageState } from './edit_data_page_state';
 
@@ -262,6 +263,54 @@ describe('EditDataPageState: the update', () => {
     await state.sendData();
     expect(services.http.sent).toHaveLength(2);
     expect(services.messenger.last).toBe('Data berhasil disimpan');
+  });
+});
+
+describe('EditDataPageState: a pupil stored without a NIK', () => {
+  it('saves: the NIK it cannot change is not checked and goes out empty', async () => {
+    const withoutNik = JSON.stringify({ status: 'success', data: { ...pupil, nik: '' } });
+    const { state, services } = setUp(withoutNik);
+    state.form.submit(
+      () => state.sendData(),
+      () => {},
+    );
+    await turn();
+    expect(state.form.errors).toEqual({});
+    expect(JSON.parse(services.http.sent[0].body).Siswa.nik).toBe('');
+    expect(storedData(services).nik).toBe('');
+    expect(services.messenger.last).toBe('Data berhasil disimpan');
+  });
+});
+
+describe('EditDataPageState: a rewrite the phone refuses', () => {
+  it('closes the dialog at once, says so, keeps the edit and the old record; a later tap saves', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const refused = new Set([dataSiswaKey]);
+    const services = createTestServices();
+    services.prefs = refusingPreferences({ [dataSiswaKey]: storedText }, refused);
+    services.http.replyJson({ status: 'success', data: replyData });
+    const delays: number[] = [];
+    services.delay = async (ms) => void delays.push(ms);
+    void services.navigator.push('editor');
+    const state = new EditDataPageState(services, 'assets/images/bg_smp.jpg', '#31375A');
+    state.initState();
+    editParentAndClass(state);
+    await state.sendData();
+    await turn();
+    expect(delays).toEqual([]);
+    expect(services.messenger.shown.map((m) => m.text)).toEqual([
+      'Terjadi error, silahkan coba lagi nanti',
+    ]);
+    expect(services.navigator.routes.map((r) => r.element)).toEqual(['editor']);
+    expect(services.prefs.getString(dataSiswaKey)).toBe(storedText);
+    expect(state.form.orangTua.text).toBe('Budi S.');
+
+    refused.clear();
+    await state.sendData();
+    expect(services.http.sent).toHaveLength(2);
+    expect(storedData(services).orang_tua).toBe('Budi S.');
+    expect(services.messenger.last).toBe('Data berhasil disimpan');
+    expect(routeOf(services.navigator.routes[0].element)?.name).toBe('dataSiswa');
   });
 });
 

@@ -5,12 +5,12 @@ import type { PreferenceStore } from '../../../platform/preferences';
 import type { Services } from '../../core/services';
 import { PageState } from '../../core/page_state';
 import { tampilkanLoading } from '../../widgets/dialogs';
+import { SaveSequence } from '../../widgets/save_sequence';
 import { route } from '../../core/routes';
 import {
   DataSiswaFormState,
   formValuesFromLoginData,
 } from '../../pupil_data/data_siswa_form_state';
-import { describeFailure, requestFailedMessage } from '../../../data/service_request';
 import { readStoredPupil } from '../../../data/stored_pupil';
 import { describeError } from '../../../shared/describe_error';
 
@@ -30,7 +30,7 @@ export class EditDataPageState extends PageState {
   /** The stored level code: selects the classes of the class dialog. */
   jenjang = '';
   readonly form: DataSiswaFormState;
-  private sending = false;
+  private readonly sending: SaveSequence;
   private leaving = false;
 
   constructor(
@@ -45,8 +45,10 @@ export class EditDataPageState extends PageState {
         clock: services.clock,
         setState: (change) => this.setState(change),
       },
-      { jenjang: '', buttonColor },
+      // The NIK is the one stored; the pupil cannot change it here.
+      { jenjang: '', buttonColor, nikReadOnly: true },
     );
+    this.sending = new SaveSequence(services, this);
   }
 
   override initState(): void {
@@ -74,53 +76,33 @@ export class EditDataPageState extends PageState {
   }
 
   /** Run by "Simpan" once the form's checks pass; taps while it runs are ignored. */
-  async sendData(): Promise<void> {
-    if (this.sending) return;
-    const { navigator, messenger } = this.services;
+  sendData(): Promise<void> {
     const loaded = this.dataSiswa;
-    if (loaded === null) {
-      messenger.show(requestFailedMessage);
-      return;
-    }
-    this.sending = true;
     const form = this.form.values();
-    const nikLength = form.nik.length;
-    const loading = tampilkanLoading(navigator, 'Data sedang disimpan');
-    const stop = (message: string) => {
-      loading.close();
-      messenger.show(message);
-      this.sending = false;
-    };
-
-    let record: string;
-    try {
-      const outcome = await updatePupil(
-        this.services.http,
-        loaded.data,
-        { id: this.idSiswa, code: this.codeSiswa },
-        form,
-      );
-      if (outcome.refused) return stop(refusedUpdateMessage(nikLength));
-      record = outcome.stored;
-    } catch (error) {
-      // No reply, an HTTP status other than 200, a body that is not a JSON object, or a
-      // pupil object without a usable "sekolah_id".
-      this.services.log(`Profile editor: ${describeFailure(error)}`);
-      return stop(requestFailedMessage);
-    }
-
-    // The new text is readable at once; a failed persist is logged by the store.
-    await this.services.prefs.setString(dataSiswaKey, record).catch(() => {});
-    await this.services.delay(3000);
-    loading.close();
-    messenger.show('Data berhasil disimpan');
-    this.leaving = true;
-    void navigator.pushAndRemoveAll(route('dataSiswa', {}));
+    const identity = { id: this.idSiswa, code: this.codeSiswa };
+    return this.sending.run({
+      label: 'Profile editor',
+      indicator: () => tampilkanLoading(this.services.navigator, 'Data sedang disimpan'),
+      request: async () => {
+        if (loaded === null) throw new Error('no readable stored pupil');
+        const outcome = await updatePupil(this.services.http, loaded.data, identity, form);
+        if (outcome.refused) {
+          return { kind: 'refused', message: refusedUpdateMessage(form.nik.length) };
+        }
+        return { kind: 'done', writes: [[dataSiswaKey, outcome.stored]], next: () => this.leave() };
+      },
+      holdMs: 3000,
+      savedMessage: 'Data berhasil disimpan',
+    });
   }
 
   /** The back arrow, "Kembali" and the system back: the profile page alone, nothing saved. */
   kembali(): void {
-    if (this.sending || this.leaving) return;
+    if (this.sending.busy || this.leaving) return;
+    this.leave();
+  }
+
+  private leave(): void {
     this.leaving = true;
     void this.services.navigator.pushAndRemoveAll(route('dataSiswa', {}));
   }

@@ -1,6 +1,6 @@
 import type { Services } from '../../core/services';
 import { route } from '../../core/routes';
-import { requestFailedMessage } from '../../../data/service_request';
+import { requestFailedMessage } from '../../../shared/request_failure';
 import { readStoredPupil } from '../../../data/stored_pupil';
 import type { LoginModel } from '../../../models/data_login_model';
 import type { PreferenceStore } from '../../../platform/preferences';

@@ -6,7 +6,7 @@ import { sendFormBody } from '../../../../data/send_form_body';
 import type { Services } from '../../../core/services';
 import { describeError } from '../../../../shared/describe_error';
 import { jenjangStyle } from '../../../../shared/theme';
-import { requestFailedMessage } from '../../../../data/service_request';
+import { requestFailedMessage } from '../../../../shared/request_failure';
 import { pupilFacts, readStoredPupil, type PupilFacts } from '../../../../data/stored_pupil';
 import type { DominasiOtakPageProps, FormKuisionerJantungProps } from '../../../core/page_props';
 import { refusedMessage } from '../sent_questionnaire_state';

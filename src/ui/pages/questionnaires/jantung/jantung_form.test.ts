@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { routeOf } from '../../../core/routes';
 import { sendFormBody } from '../../../../data/send_form_body';
-import { requestFailedMessage } from '../../../../data/service_request';
+import { requestFailedMessage } from '../../../../shared/request_failure';
 import {
   FormDominasiOtakModel,
   FormKuesionerModel,

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { routeOf } from '../../../core/routes';
 import { sendRokokBody } from '../../../../data/send_rokok_body';
-import { requestFailedMessage } from '../../../../data/service_request';
+import { requestFailedMessage } from '../../../../shared/request_failure';
 import { dataSiswaJsonForLookup } from '../../../../models/data_siswa_json';
 import { RokokModel, rokokKeys, type RokokKey } from '../../../../models/custom_form_kuesioner';
 import { dataSiswaKey, rokokKey } from '../../../../models/pref_keys';
