@@ -39,6 +39,11 @@ function focused(page: Page) {
   });
 }
 
+/** Waits for an opening dialog to take the focus, which it does from an effect after drawing. */
+function focusReachesDialog(page: Page) {
+  return expect.poll(async () => (await focused(page)).inDialog).toBe(true);
+}
+
 /** Tabs from the page's title to `last`, giving every stop on the way. */
 async function tabStops(page: Page, last: RegExp) {
   const stops: Awaited<ReturnType<typeof focused>>[] = [];
@@ -102,7 +107,7 @@ test('the registration form by keyboard: its stops, its rings, its choices and i
   await page.keyboard.press('Enter');
   const calendar = page.getByRole('dialog', { name: 'Tanggal Lahir' });
   await expect(calendar.getByRole('gridcell').first()).toBeVisible();
-  expect((await focused(page)).inDialog).toBe(true);
+  await focusReachesDialog(page);
   await calendar.getByRole('button', { name: 'Cancel' }).focus();
   await page.keyboard.press('Enter');
   await expect(calendar).toHaveCount(0);
@@ -113,7 +118,7 @@ test('the registration form by keyboard: its stops, its rings, its choices and i
   await disability.focus();
   await page.keyboard.press('Enter');
   await expect(page.getByRole('dialog', { name: 'Disabilitas' })).toBeVisible();
-  expect((await focused(page)).inDialog).toBe(true);
+  await focusReachesDialog(page);
   await dialog.getByRole('button', { name: 'Tidak Ada' }).focus();
   await page.keyboard.press('Enter');
   await expect(dialog).toHaveCount(0);
@@ -172,7 +177,7 @@ test('on a busy phone the focus stays where the pupil took it after a dialog, an
   await page.clock.resume();
   const choice = page.getByRole('dialog', { name: 'Disabilitas' });
   await expect(choice).toBeVisible();
-  await expect.poll(async () => (await focused(page)).inDialog).toBe(true);
+  await focusReachesDialog(page);
   await choice.getByRole('button', { name: 'Tidak Ada' }).focus();
   await page.keyboard.press('Enter');
   await expect(choice).toHaveCount(0);
@@ -182,7 +187,7 @@ test('on a busy phone the focus stays where the pupil took it after a dialog, an
   // later return left to pull it back from wherever the pupil goes next.
   await page.keyboard.press('Enter');
   await expect(choice).toBeVisible();
-  await expect.poll(async () => (await focused(page)).inDialog).toBe(true);
+  await focusReachesDialog(page);
   await page.clock.pauseAt(new Date('2026-12-21T10:00:00+07:00'));
   await page.keyboard.press('Escape');
   await expect(choice).toHaveCount(0);
