@@ -39,6 +39,11 @@ function focused(page: Page) {
   });
 }
 
+/** Waits for an opening dialog to take the focus, which it does from an effect after drawing. */
+function focusReachesDialog(page: Page) {
+  return expect.poll(async () => (await focused(page)).inDialog).toBe(true);
+}
+
 /** Tabs from the page's title to `last`, giving every stop on the way. */
 async function tabStops(page: Page, last: RegExp) {
   const stops: Awaited<ReturnType<typeof focused>>[] = [];
@@ -102,7 +107,7 @@ test('the registration form by keyboard: its stops, its rings, its choices and i
   await page.keyboard.press('Enter');
   const calendar = page.getByRole('dialog', { name: 'Tanggal Lahir' });
   await expect(calendar.getByRole('gridcell').first()).toBeVisible();
-  expect((await focused(page)).inDialog).toBe(true);
+  await focusReachesDialog(page);
   await calendar.getByRole('button', { name: 'Cancel' }).focus();
   await page.keyboard.press('Enter');
   await expect(calendar).toHaveCount(0);
@@ -113,7 +118,7 @@ test('the registration form by keyboard: its stops, its rings, its choices and i
   await disability.focus();
   await page.keyboard.press('Enter');
   await expect(page.getByRole('dialog', { name: 'Disabilitas' })).toBeVisible();
-  expect((await focused(page)).inDialog).toBe(true);
+  await focusReachesDialog(page);
   await dialog.getByRole('button', { name: 'Tidak Ada' }).focus();
   await page.keyboard.press('Enter');
   await expect(dialog).toHaveCount(0);
@@ -145,6 +150,49 @@ test('the registration form by keyboard: its stops, its rings, its choices and i
     if (inputMode) await expect(field).toHaveAttribute('inputmode', inputMode);
   }
   expect(consoleLines.filter((line) => line.includes('aria-hidden'))).toEqual([]);
+});
+
+test('on a busy phone the focus stays where the pupil took it after a dialog, and comes back there', async ({
+  page,
+}) => {
+  await toRegistration(page);
+  const top = topPage(page);
+  const dateBox = top.getByRole('button', { name: /^Tanggal Lahir/ });
+  const disability = top.getByRole('button', { name: /^Disabilitas/ });
+  await dateBox.focus();
+  await page.keyboard.press('Enter');
+  const calendar = page.getByRole('dialog', { name: 'Tanggal Lahir' });
+  await expect(calendar.getByRole('gridcell').first()).toBeVisible();
+
+  // A busy phone runs the keys before its timers and frames: hold the page's clock while the
+  // pupil closes the calendar and goes on to the next box and its dialog.
+  await calendar.getByRole('button', { name: 'Cancel' }).focus();
+  await page.clock.pauseAt(new Date('2026-12-21T09:30:00+07:00'));
+  await page.keyboard.press('Enter');
+  await expect(calendar).toHaveCount(0);
+  await expect(dateBox).toBeFocused();
+  await disability.focus();
+  await page.keyboard.press('Enter');
+  // The dialog shows itself to assistive technology from an effect, once the clock runs.
+  await page.clock.resume();
+  const choice = page.getByRole('dialog', { name: 'Disabilitas' });
+  await expect(choice).toBeVisible();
+  await focusReachesDialog(page);
+  await choice.getByRole('button', { name: 'Tidak Ada' }).focus();
+  await page.keyboard.press('Enter');
+  await expect(choice).toHaveCount(0);
+  await expect(disability).toBeFocused();
+
+  // Closed without a choice, the dialog gives the focus back before the next frame, with no
+  // later return left to pull it back from wherever the pupil goes next.
+  await page.keyboard.press('Enter');
+  await expect(choice).toBeVisible();
+  await focusReachesDialog(page);
+  await page.clock.pauseAt(new Date('2026-12-21T10:00:00+07:00'));
+  await page.keyboard.press('Escape');
+  await expect(choice).toHaveCount(0);
+  await expect(disability).toBeFocused();
+  await page.clock.resume();
 });
 
 test('the back arrow shows a ring that stands out on the background', async ({ page }) => {

@@ -3,6 +3,7 @@ import {
   Suspense,
   useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -37,6 +38,7 @@ export function PageStackView({ stack }: { stack: PageStack }) {
   const routes = useSyncExternalStore(stack.subscribe, stack.getSnapshot);
   const visiblePage = findLast(routes, (r) => r.kind === 'page')?.id;
   const savedFocus = useSavedFocus(stack);
+  useDialogFocusReturn(stack, routes);
   return (
     <>
       {routes.map((route) => (
@@ -116,6 +118,66 @@ function useSavedFocus(stack: PageStack): Map<number, HTMLElement> {
     });
   }, [stack, saved]);
   return saved;
+}
+
+/**
+ * Gives the focus back to what held it when a dialog opened, in the very commit that takes the
+ * dialog away. The library's own return (turned off in `muiTheme`) waits for the next paint; on
+ * a slow phone the pupil may have moved on by then, even opened the next dialog, which would
+ * then note the wrong box to come back to.
+ */
+function useDialogFocusReturn(stack: PageStack, routes: readonly Route[]): void {
+  const [dialogs] = useState(() => ({
+    /** What held the focus when each open dialog opened, by dialog id. */
+    openers: new Map<number, HTMLElement | null>(),
+    /** The same for the dialogs closed since the last draw. */
+    closed: new Map<number, HTMLElement | null>(),
+  }));
+  useEffect(() => {
+    const { openers, closed } = dialogs;
+    const open = () => stack.routes.filter((r) => r.kind === 'dialog').map((r) => r.id);
+    for (const id of open()) if (!openers.has(id)) openers.set(id, null);
+    // Told before anything is drawn, while the opener still holds the focus.
+    return stack.subscribe(() => {
+      const ids = open();
+      for (const [id, opener] of openers) {
+        if (ids.includes(id)) continue;
+        openers.delete(id);
+        closed.set(id, opener);
+      }
+      for (const id of ids) {
+        if (openers.has(id)) continue;
+        const focused = document.activeElement;
+        // A dialog replacing one that closes at once (a progress dialog, then its alert) finds
+        // the focus still in that one: it returns where that one would have.
+        openers.set(
+          id,
+          closed.size > 0
+            ? oldestFirst(closed)[0]
+            : focused instanceof HTMLElement && focused !== document.body
+              ? focused
+              : null,
+        );
+      }
+    });
+  }, [stack, dialogs]);
+  useLayoutEffect(() => {
+    const { closed } = dialogs;
+    if (closed.size === 0) return;
+    const openers = oldestFirst(closed);
+    closed.clear();
+    // Whatever took the focus meanwhile keeps it (an alert drawn in its place focuses its button).
+    const focused = document.activeElement;
+    if (focused !== null && focused !== document.body) return;
+    openers
+      .find((opener) => opener?.isConnected && opener.closest('[inert]') === null)
+      ?.focus({ preventScroll: true });
+  }, [routes, dialogs]);
+}
+
+/** The openers of the given dialogs, the first opened first. */
+function oldestFirst(openers: Map<number, HTMLElement | null>): (HTMLElement | null)[] {
+  return [...openers].sort(([a], [b]) => a - b).map(([, opener]) => opener);
 }
 
 export interface PageTitleProps {

@@ -13,7 +13,6 @@ const openPickers = new WeakSet<PageStack>();
 /**
  * Opens the calendar as a dialog route (the system back leaves it alone); resolves with the
  * confirmed day at local midnight, or undefined when it is cancelled or one is open already.
- * Either way the focus returns to the date box that opened it.
  */
 export async function showBirthDatePicker(
   navigator: PageStack,
@@ -34,26 +33,12 @@ async function openPicker(
   range: BirthDateRange,
   color: string,
 ): Promise<Date | undefined> {
-  const opener = typeof document === 'undefined' ? null : document.activeElement;
   let close: (date?: Date) => void = () => {};
   const handle = navigator.showDialog<Date>(
     <BirthDatePickerView range={range} color={color} onClose={(date) => close(date)} />,
   );
   close = handle.close;
-  const picked = await handle.closed;
-  returnFocus(opener);
-  return picked;
-}
-
-/** Once the dialog is gone, the focus goes back to what opened it. */
-function returnFocus(opener: Element | null): void {
-  // Without a document (the state classes' tests) nothing held the focus.
-  if (opener === null) return;
-  setTimeout(() => {
-    if (opener.isConnected && 'focus' in opener) {
-      (opener as HTMLElement).focus({ preventScroll: true });
-    }
-  }, 0);
+  return handle.closed;
 }
 
 /**

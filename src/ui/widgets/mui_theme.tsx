@@ -31,6 +31,9 @@ export function muiTheme(primary: string = kPrimaryBlueColor): Theme {
       },
       typography: { fontFamily: quicksand, button: { textTransform: 'none' } },
       components: {
+        // The page stack gives the focus back as a dialog route closes; the library's own
+        // return comes after the next paint, late enough to undo where the pupil went since.
+        MuiDialog: { defaultProps: { disableRestoreFocus: true } },
         MuiButton: { styleOverrides: { root: { minHeight: minTouchTarget } } },
         MuiIconButton: {
           styleOverrides: { root: { minWidth: minTouchTarget, minHeight: minTouchTarget } },
