@@ -267,7 +267,7 @@ test('a found pupil the phone refuses to keep stays on the look-up with the mess
   await expectProfilePage(page, PUPIL_GIRL_SMP.id);
 });
 
-test('a registration the phone refuses to keep says so on the form; the look-up then finds the pupil', async ({
+test('a registration the phone refuses to keep says so on the form; a later tap keeps it without registering twice', async ({
   page,
 }) => {
   await walkToLookUp(page);
@@ -292,9 +292,9 @@ test('a registration the phone refuses to keep says so on the form; the look-up 
   await expect(form.getByLabel('Nama *')).toHaveValue('Dewi Lestari');
   expect(await readPrefs(page)).not.toHaveProperty(pupilKey);
 
-  // The service has the pupil now: back on the look-up, the same NIK and date find her.
+  // The service has the pupil now: the next tap keeps its record and posts nothing more.
   await store.allow();
-  await form.getByRole('button', { name: 'Kembali' }).last().click();
-  await top(page).getByRole('button', { name: 'Lanjut' }).click();
+  await form.getByRole('button', { name: 'Lanjut' }).click();
   await expectProfilePage(page, '1004');
+  expect(await received(page, 'newStudent')).toHaveLength(1);
 });

@@ -239,7 +239,7 @@ describe('failed registration', () => {
     expect(services.logged.some((line) => line.includes('loading failed!'))).toBe(true);
   });
 
-  it('an accepted pupil the phone refuses to keep: no 3 s, the message, the form stays; a later tap sends again', async () => {
+  it('an accepted pupil the phone refuses to keep: no 3 s, the message, the form stays; a later tap keeps the record without registering again', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     const services = createTestServices({ now: '2026-12-21T09:00:00' });
     const refused = new Set(['json_user_quorvane_tilmarok']);
@@ -258,9 +258,26 @@ describe('failed registration', () => {
 
     refused.clear();
     await state.sendData();
-    expect(services.http.sent).toHaveLength(2);
-    expect(services.prefs.containsKey('json_user_quorvane_tilmarok')).toBe(true);
+    expect(services.http.sent).toHaveLength(1);
+    expect(JSON.parse(services.prefs.getString('json_user_quorvane_tilmarok')!).data.id).toBe(
+      '1004',
+    );
     expect(routeOf(topElement(services))?.name).toBe('dataSiswa');
+  });
+
+  it('after a record the phone refused, a changed form is registered anew', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const services = createTestServices({ now: '2026-12-21T09:00:00' });
+    const refused = new Set(['json_user_quorvane_tilmarok']);
+    services.prefs = refusingPreferences({}, refused);
+    const { state } = newPage(services);
+    services.http.replyJson({ status: 'success', data: registered });
+    await state.sendData();
+    refused.clear();
+    state.form.namaKelas.text = '7D';
+    await state.sendData();
+    expect(services.http.sent).toHaveLength(2);
+    expect(JSON.parse(services.http.sent[1].body).Siswa.nama_kelas).toBe('7D');
   });
 
   it('a slow failure closes the dialog that had opened', async () => {

@@ -21,6 +21,12 @@ export class RegisterPageState extends PageState {
   /** The read-only first field. */
   readonly tahunPendataan: string;
   private readonly sending: SaveSequence;
+  /**
+   * The form the service last took and the record its reply gave: when the phone then failed
+   * to keep that record, a later tap with the same form keeps it instead of registering the
+   * pupil a second time (the service would refuse the NIK it already holds).
+   */
+  private registered: { form: string; stored: string } | null = null;
 
   constructor(
     private readonly services: Services,
@@ -56,14 +62,20 @@ export class RegisterPageState extends PageState {
       label: 'Registration',
       indicator: () => this.tampilkanLoading(),
       request: async () => {
-        const school = { idSekolah, namaSekolah: namaSekolahPilihan, jenjang };
-        const outcome = await registerPupil(http, values, school, clock.now().getFullYear());
-        if (outcome.refused) {
-          return { kind: 'refused', message: registrationRefusalMessage(values.nik.length) };
+        const form = JSON.stringify(values);
+        let stored = this.registered?.form === form ? this.registered.stored : null;
+        if (stored === null) {
+          const school = { idSekolah, namaSekolah: namaSekolahPilihan, jenjang };
+          const outcome = await registerPupil(http, values, school, clock.now().getFullYear());
+          if (outcome.refused) {
+            return { kind: 'refused', message: registrationRefusalMessage(values.nik.length) };
+          }
+          stored = outcome.stored;
+          this.registered = { form, stored };
         }
         return {
           kind: 'done',
-          writes: [[dataSiswaKey, outcome.stored]],
+          writes: [[dataSiswaKey, stored]],
           next: () => void navigator.pushAndRemoveAll(route('dataSiswa', {})),
         };
       },
