@@ -153,7 +153,9 @@ export async function serve(outDir, port) {
       }
     },
   );
-  await new Promise((resolve) => server.listen(port, '127.0.0.1', resolve));
+  await new Promise((resolve, reject) => {
+    server.once('error', reject).listen(port, '127.0.0.1', resolve);
+  });
   return server;
 }
 
