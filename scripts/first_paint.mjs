@@ -261,8 +261,9 @@ export async function measureFirstPaint({ browser, outDir, port, runs = runsPerC
   }
   console.log(
     `\nfirst page, CPU x4, app vs limit page, median (range) of ${runs} alternating runs` +
-      ` (paints: ${loadBudgets.paint.local}x from local files, ${loadBudgets.paint.network}x` +
-      ` over the slow network; bytes: ${loadBudgets.bytes.network}x over the slow network)`,
+      ` (paints: ${loadBudgets.paint.local.toFixed(1)}x from local files,` +
+      ` ${loadBudgets.paint.network.toFixed(1)}x over the slow network;` +
+      ` bytes: ${loadBudgets.bytes.network.toFixed(1)}x over the slow network)`,
   );
   const header = [
     'first page',
