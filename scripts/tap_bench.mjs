@@ -415,7 +415,8 @@ function installTouchProbe() {
 
 /**
  * Touches each tile of the first and of the last fifth at its centre, one after the other, each
- * once its predecessor is drawn; the taps between, which no figure uses, are clicks.
+ * once its predecessor is drawn; the taps between, which no figure uses, are clicks, and the page
+ * stands idle for half a second after them.
  */
 async function touchTimes({ context, page }, tiles) {
   const timed = partOf(tiles, 'first').length;
@@ -429,6 +430,10 @@ async function touchTimes({ context, page }, tiles) {
         }, tiles[i]);
         continue;
       }
+      // The untimed taps come one a frame, faster than a finger: what they leave the page to do
+      // ends before the last taps are timed, as the page's own work after opening does before
+      // the first.
+      if (i === tiles.length - timed && i > timed) await page.waitForTimeout(500);
       const centre = await page.evaluate(async (path) => {
         const probe = window.__tapProbe;
         // The previous tap's frame first.
