@@ -114,7 +114,11 @@ export function judgeLoads(measure, condition, app, limit) {
 
 /** The table cells of a verdict: how it was judged, what was allowed, and the outcome. */
 export function verdictCells(verdict, unit = 'ms') {
-  const signed = (x) => `${x < 0 ? '-' : '+'}${Math.abs(x).toFixed(2)} ${unit}`;
+  const signed = (x) => {
+    const size = Math.abs(x).toFixed(2);
+    // The difference of two equal readings may be a rounding error below zero.
+    return `${x < 0 && Number(size) > 0 ? '-' : '+'}${size} ${unit}`;
+  };
   const each = (format) => (verdict.each ? ` (${verdict.each.map(format).join(', ')})` : '');
   if (verdict.rule === 'difference') {
     return {

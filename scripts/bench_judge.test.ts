@@ -158,6 +158,12 @@ describe('the printed cells', () => {
     });
   });
 
+  it('show no sign of a rounding error on equal readings', () => {
+    const rep = { app: [0.3], limit: [0.1 + 0.2] };
+    const verdict = judgeTaps('click', [rep, rep, rep]).median;
+    expect(verdictCells(verdict).measure).toBe('+0.00 ms (+0.00 ms, +0.00 ms, +0.00 ms)');
+  });
+
   it('show a ratio over its budget', () => {
     const verdict = judgeLoads('paint', 'local', [230], [100]);
     expect(verdictCells(verdict)).toEqual({ measure: '2.30x', allowed: '2.00x', verdict: 'OVER' });
