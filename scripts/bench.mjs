@@ -3,11 +3,13 @@
 //  2. questionnaire taps, by touch and by `element.click()`, against a limit page built from
 //     the app's own page in the same run (tap_bench.mjs);
 //  3. first paint of both first pages against static limit pages (first_paint.mjs).
-// Each figure is printed beside its limit and the ratio; the run fails only on a ratio over its
-// budget (and on a first page over its size budget).
+// Each figure is printed beside its limit and how it was judged (bench_judge.mjs); the run fails
+// only on a judged figure over its budget (and on a first page over its size budget). The
+// preview server and then the first paint's own server both use BENCH_PORT, one after the other.
 import { chromium } from '@playwright/test';
 import { execSync, spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
+import { createServer } from 'node:net';
 import { gzipSync } from 'node:zlib';
 import { measureFirstPaint } from './first_paint.mjs';
 import { measureTaps, newPage } from './tap_bench.mjs';
@@ -51,6 +53,14 @@ const pupil = JSON.stringify({
     hp_ortu: null,
     hari_ttd: null,
   },
+});
+
+// A server already on the port may be another checkout's: it would be measured in place of this
+// build.
+await new Promise((resolve, reject) => {
+  const probe = createServer()
+    .once('error', () => reject(new Error(`port ${port} is taken: set BENCH_PORT to a free one`)))
+    .listen(port, '127.0.0.1', () => probe.close(resolve));
 });
 
 execSync(`node_modules/.bin/vite build --mode development --outDir ${outDir}`, { stdio: 'ignore' });

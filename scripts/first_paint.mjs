@@ -11,11 +11,9 @@ import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { judgeLoads, loadBudgets, median, verdictCells } from './bench_judge.mjs';
 
 export const runsPerCase = 7;
-
-// Budget: the first page may take this many times as long, or bytes, as its limit page.
-const budget = { local: 1.8, network: 3.2, bytes: 2.5 };
 
 // The Lighthouse devtools preset for a slow mobile network.
 const slowNetwork = {
@@ -155,7 +153,9 @@ export async function serve(outDir, port) {
       }
     },
   );
-  await new Promise((resolve) => server.listen(port, '127.0.0.1', resolve));
+  await new Promise((resolve, reject) => {
+    server.once('error', reject).listen(port, '127.0.0.1', resolve);
+  });
   return server;
 }
 
@@ -206,26 +206,21 @@ async function loadOnce(browser, url, prefs, network) {
   return result;
 }
 
-const median = (list) => {
-  const sorted = [...list].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-
 const ms = (value) =>
   value >= 1000 ? `${(value / 1000).toFixed(2)} s` : `${Math.round(value)} ms`;
 const kb = (value) => `${(value / 1024).toFixed(1)} kB`;
+const spread = (values, format) =>
+  `${format(median(values))} (${format(Math.min(...values))}–${format(Math.max(...values))})`;
 
-function summary(values, format) {
-  return {
-    median: median(values),
-    text: `${format(median(values))} (${format(Math.min(...values))}–${format(Math.max(...values))})`,
-  };
-}
+const measures = [
+  { key: 'paint', label: 'first paint', budget: 'paint', format: ms },
+  { key: 'largest', label: 'largest paint', budget: 'paint', format: ms },
+  { key: 'bytes', label: 'bytes asked for before first paint', budget: 'bytes', format: kb },
+];
 
 /**
  * Measures both first pages in both conditions and prints one table. Resolves to true when
- * every ratio is within budget.
+ * every judged figure is within its budget.
  */
 export async function measureFirstPaint({ browser, outDir, port, runs = runsPerCase }) {
   const server = await serve(outDir, port);
@@ -243,28 +238,22 @@ export async function measureFirstPaint({ browser, outDir, port, runs = runsPerC
             await loadOnce(browser, `${base}/limit/${limitPage}`, prefs, condition.network),
           );
         }
-        const allowed = budget[condition.key];
-        const metric = (key, format, limitOf) => {
-          const a = summary(
-            app.map((r) => r[key]),
-            format,
-          );
-          const l = summary(
-            limit.map((r) => r[key]),
-            format,
-          );
-          const ratio = a.median / l.median;
-          const over = ratio > limitOf;
-          ok &&= !over;
-          return `${a.text} vs ${l.text}: ${ratio.toFixed(2)}x${over ? ` OVER ${limitOf}x` : ''}`;
-        };
-        rows.push([
-          name,
-          condition.label,
-          metric('paint', ms, allowed),
-          metric('largest', ms, allowed),
-          metric('bytes', kb, budget.bytes),
-        ]);
+        for (const measure of measures) {
+          const values = (loads) => loads.map((load) => load[measure.key]);
+          const verdict = judgeLoads(measure.budget, condition.key, values(app), values(limit));
+          ok &&= verdict.ok;
+          const cells = verdictCells(verdict);
+          rows.push([
+            name,
+            condition.label,
+            measure.label,
+            spread(values(app), measure.format),
+            spread(values(limit), measure.format),
+            cells.measure,
+            cells.allowed,
+            cells.verdict,
+          ]);
+        }
       }
     }
   } finally {
@@ -272,15 +261,19 @@ export async function measureFirstPaint({ browser, outDir, port, runs = runsPerC
   }
   console.log(
     `\nfirst page, CPU x4, app vs limit page, median (range) of ${runs} alternating runs` +
-      ` (budget: ${budget.local}x from local files, ${budget.network}x over the slow network,` +
-      ` ${budget.bytes}x bytes)`,
+      ` (paints: ${loadBudgets.paint.local.toFixed(1)}x from local files,` +
+      ` ${loadBudgets.paint.network.toFixed(1)}x over the slow network;` +
+      ` bytes: ${loadBudgets.bytes.network.toFixed(1)}x over the slow network)`,
   );
   const header = [
     'first page',
     'loaded',
-    'first paint',
-    'largest paint',
-    'bytes asked for before first paint',
+    'figure',
+    'app',
+    'limit page',
+    'app / limit',
+    'allowed',
+    'verdict',
   ];
   console.log(`| ${header.join(' | ')} |`);
   console.log(`|${header.map(() => '---').join('|')}|`);

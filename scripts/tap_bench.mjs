@@ -9,6 +9,7 @@
 // `element.click()` (the handlers, the microtasks they start and the style and layout of what
 // changed).
 import { writeFileSync } from 'node:fs';
+import { judgeTaps, verdictCells } from './bench_judge.mjs';
 
 export const tapForms = [
   { name: 'general questionnaire', file: 'kuesioner', button: 'Kuesioner' },
@@ -17,20 +18,15 @@ export const tapForms = [
 
 const repetitions = 3;
 const openingsPerRepetition = 10;
-// Ratio budgets, app over limit, judged on the median of the per-repetition ratios.
-const budgets = {
-  touch: { median: 1.15, p95: 1.15 },
-  click: { median: 1.25, p95: 1.2 },
-};
 const figures = [
-  { key: 'interaction', mode: 'touch', label: 'touch, Event Timing interaction' },
-  { key: 'frameEnd', mode: 'touch', label: 'touch, pointer-up to frame end' },
-  { key: 'click', mode: 'click', label: 'element.click()' },
+  { key: 'interaction', label: 'touch, Event Timing interaction' },
+  { key: 'frameEnd', label: 'touch, pointer-up to frame end' },
+  { key: 'click', label: 'element.click()' },
 ];
 
 /**
- * Measures the taps of every form; prints each figure, its limit and the ratio. Resolves to true
- * when every ratio is within its budget and every limit page matches its app.
+ * Measures the taps of every form; prints each figure, its limit and how it was judged. Resolves
+ * to true when every figure is within its budget and every limit page matches its app.
  */
 export async function measureTaps({ browser, base, outDir, prefs }) {
   let ok = true;
@@ -77,24 +73,54 @@ export async function measureTaps({ browser, base, outDir, prefs }) {
     }
     for (const f of figures) {
       for (const part of ['first', 'last']) {
-        const row = judge(runs[f.key], part, budgets[f.mode]);
-        ok &&= row.ok;
-        rows.push({ form: form.name, figure: f.label, part, ...row });
+        // Each repetition's taps of this part, pooled over its openings.
+        const taps = runs[f.key].map((rep) => ({
+          app: rep.app.flatMap((times) => times[part]),
+          limit: rep.limit.flatMap((times) => times[part]),
+        }));
+        for (const [stat, verdict] of Object.entries(judgeTaps(f.key, taps))) {
+          ok &&= verdict.ok;
+          rows.push({
+            form: form.name,
+            figure: f.label,
+            part,
+            n: taps[0].app.length,
+            stat,
+            verdict,
+          });
+        }
       }
     }
   }
   console.log(
     `\nquestionnaire taps, CPU x4, app vs limit page, ${repetitions} repetitions of ` +
-      `${openingsPerRepetition} interleaved openings; ratios: median of the per-repetition ratios ` +
-      `(budgets: touch ${budgets.touch.median}x median and p95; click ${budgets.click.median}x ` +
-      `median, ${budgets.click.p95}x p95)`,
+      `${openingsPerRepetition} interleaved openings (the figures in brackets: each repetition's)`,
   );
-  const header = ['form', 'timed', 'taps', 'median app / limit', 'p95 app / limit'];
+  const header = [
+    'form',
+    'timed',
+    'taps',
+    'statistic',
+    'app / limit',
+    'app vs limit',
+    'allowed',
+    'verdict',
+  ];
   console.log(`| ${header.join(' | ')} |`);
   console.log(`|${header.map(() => '---').join('|')}|`);
   for (const row of rows) {
+    const cells = verdictCells(row.verdict, 'ms');
     console.log(
-      `| ${row.form} | ${row.figure} | ${row.part} (${row.n} a repetition) | ${row.median} | ${row.p95} |`,
+      `| ${[
+        row.form,
+        row.figure,
+        `${row.part} (${row.n} a repetition)`,
+        `${row.stat} ${row.verdict.each ? 'of each repetition' : 'of all taps pooled'}`,
+        `${row.verdict.app.toFixed(2)} / ${row.verdict.limit.toFixed(2)} ms`,
+        cells.measure,
+        cells.allowed,
+        cells.verdict,
+      ].join(' | ')} |`,
     );
   }
   return ok;
@@ -104,43 +130,6 @@ export async function measureTaps({ browser, base, outDir, prefs }) {
 function partOf(times, part) {
   const n = Math.max(5, Math.floor(times.length / 5));
   return part === 'first' ? times.slice(0, n) : times.slice(-n);
-}
-
-function quantile(list, q) {
-  const sorted = [...list].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * q))];
-}
-
-const median = (list) => {
-  const sorted = [...list].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-
-function judge(repetitionRuns, part, budget) {
-  const per = repetitionRuns.map((rep) => {
-    const app = rep.app.flatMap((times) => times[part]);
-    const limit = rep.limit.flatMap((times) => times[part]);
-    return {
-      n: app.length,
-      app: { median: quantile(app, 0.5), p95: quantile(app, 0.95) },
-      limit: { median: quantile(limit, 0.5), p95: quantile(limit, 0.95) },
-    };
-  });
-  let ok = true;
-  const cell = (stat) => {
-    const ratios = per.map((p) => p.app[stat] / p.limit[stat]);
-    const ratio = median(ratios);
-    const over = ratio > budget[stat];
-    ok &&= !over;
-    const app = median(per.map((p) => p.app[stat]));
-    const limit = median(per.map((p) => p.limit[stat]));
-    return (
-      `${app.toFixed(2)} / ${limit.toFixed(2)} ms: ${ratio.toFixed(2)}x ` +
-      `(${ratios.map((x) => x.toFixed(2)).join(', ')})${over ? ` OVER ${budget[stat]}x` : ''}`
-    );
-  };
-  return { n: per[0].n, median: cell('median'), p95: cell('p95'), ok };
 }
 
 /** A fresh phone-sized page with touch, the preferences stored before its scripts run. */
@@ -426,7 +415,8 @@ function installTouchProbe() {
 
 /**
  * Touches each tile of the first and of the last fifth at its centre, one after the other, each
- * once its predecessor is drawn; the taps between, which no figure uses, are clicks.
+ * once its predecessor is drawn; the taps between, which no figure uses, are clicks, and the page
+ * stands idle for half a second after them.
  */
 async function touchTimes({ context, page }, tiles) {
   const timed = partOf(tiles, 'first').length;
@@ -440,6 +430,10 @@ async function touchTimes({ context, page }, tiles) {
         }, tiles[i]);
         continue;
       }
+      // The untimed taps come one a frame, faster than a finger: what they leave the page to do
+      // ends before the last taps are timed, as the page's own work after opening does before
+      // the first.
+      if (i === tiles.length - timed && i > timed) await page.waitForTimeout(500);
       const centre = await page.evaluate(async (path) => {
         const probe = window.__tapProbe;
         // The previous tap's frame first.
