@@ -106,8 +106,8 @@ function useSavedFocus(stack: PageStack): Map<number, HTMLElement> {
     return stack.subscribe(() => {
       const next = findLast(stack.routes, (r) => r.kind === 'page')?.id;
       if (next === shown) return;
-      const focused = document.activeElement;
-      if (shown !== undefined && focused instanceof HTMLElement && focused !== document.body) {
+      const focused = heldFocus();
+      if (shown !== undefined && focused !== null) {
         saved.set(shown, focused);
         // The focus leaves before the page is hidden from assistive technology; the next page's
         // title takes it when drawn.
@@ -147,17 +147,9 @@ function useDialogFocusReturn(stack: PageStack, routes: readonly Route[]): void 
       }
       for (const id of ids) {
         if (openers.has(id)) continue;
-        const focused = document.activeElement;
         // A dialog replacing one that closes at once (a progress dialog, then its alert) finds
         // the focus still in that one: it returns where that one would have.
-        openers.set(
-          id,
-          closed.size > 0
-            ? oldestFirst(closed)[0]
-            : focused instanceof HTMLElement && focused !== document.body
-              ? focused
-              : null,
-        );
+        openers.set(id, closed.size > 0 ? oldestFirst(closed)[0] : heldFocus());
       }
     });
   }, [stack, dialogs]);
@@ -167,12 +159,17 @@ function useDialogFocusReturn(stack: PageStack, routes: readonly Route[]): void 
     const openers = oldestFirst(closed);
     closed.clear();
     // Whatever took the focus meanwhile keeps it (an alert drawn in its place focuses its button).
-    const focused = document.activeElement;
-    if (focused !== null && focused !== document.body) return;
+    if (heldFocus() !== null) return;
     openers
       .find((opener) => opener?.isConnected && opener.closest('[inert]') === null)
       ?.focus({ preventScroll: true });
   }, [routes, dialogs]);
+}
+
+/** The element holding the focus, or null when it rests on the page's body. */
+function heldFocus(): HTMLElement | null {
+  const focused = document.activeElement;
+  return focused instanceof HTMLElement && focused !== document.body ? focused : null;
 }
 
 /** The openers of the given dialogs, the first opened first. */
